@@ -1,0 +1,5 @@
+/** Channel of a password recovery; never leaves the app. */
+export enum TipoEnvioSenha {
+  SMS = 'SMS',
+  EMAIL = 'EMAIL',
+}

@@ -1,0 +1,21 @@
+/** Build settings; a real firm's values are given at build time and never committed. */
+export interface Environment {
+  /** Shared application key that signs every request to the web service. */
+  readonly chaveAplicativo: string;
+  /** Debug switch of the logger and the on-screen terminal. */
+  readonly modoDebug: boolean;
+  /** Site of the app's maker. */
+  readonly urlSiteDesenvolvedor: string;
+  /** Package id; its fifth segment is the firm's app id. */
+  readonly idPacote: string;
+  /** Version and build shown by the browser build, where no store gives them. */
+  readonly versaoAplicativo: string;
+  readonly buildAplicativo: string;
+  /** Builds whose development leads open the lead-funnel chart. */
+  readonly buildsFunilLeads: readonly string[];
+  /** Map kit credentials. */
+  readonly mapaAppId: string;
+  readonly mapaAppCode: string;
+  /** Test hook on `window.appTest` (development and test builds only). */
+  readonly ganchoTeste: boolean;
+}

@@ -1,0 +1,14 @@
+import { Environment } from './environment.model';
+
+export const environment: Environment = {
+  chaveAplicativo: 'LUMEIRA1-dev-key-0123456789+',
+  modoDebug: false,
+  urlSiteDesenvolvedor: 'https://lumeira.example.com',
+  idPacote: 'br.com.lumeira.app.lumeira',
+  versaoAplicativo: '1.0.0',
+  buildAplicativo: '1',
+  buildsFunilLeads: ['br.com.lumeira.app.lumeira'],
+  mapaAppId: 'LumeiraDevMapAppId01',
+  mapaAppCode: 'LumeiraDevMapAppCode01',
+  ganchoTeste: true,
+};
