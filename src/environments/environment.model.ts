@@ -16,6 +16,9 @@ export interface Environment {
   /** Map kit credentials. */
   readonly mapaAppId: string;
   readonly mapaAppCode: string;
+  /** Host names of the two stores' app pages, opened by the new-version prompt. */
+  readonly hostLojaIos: string;
+  readonly hostLojaAndroid: string;
   /** Test hook on `window.appTest` (development and test builds only). */
   readonly ganchoTeste: boolean;
 }

@@ -10,5 +10,7 @@ export const environment: Environment = {
   buildsFunilLeads: ['br.com.lumeira.app.lumeira'],
   mapaAppId: 'LumeiraDevMapAppId01',
   mapaAppCode: 'LumeiraDevMapAppCode01',
+  hostLojaIos: 'apps.apple.com',
+  hostLojaAndroid: 'play.google.com',
   ganchoTeste: true,
 };

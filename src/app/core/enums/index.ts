@@ -6,3 +6,4 @@ export { StatusOrdemAtendimento } from './status-ordem-atendimento';
 export { TipoAcesso } from './tipo-acesso';
 export { TipoCliente } from './tipo-cliente';
 export { TipoEnvioSenha } from './tipo-envio-senha';
+export { TipoUsuarioAtendimento } from './tipo-usuario-atendimento';

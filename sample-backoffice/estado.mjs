@@ -1,0 +1,84 @@
+import { randomBytes } from 'node:crypto';
+import * as dados from './dados.mjs';
+import { digitos } from './rotas/respostas.mjs';
+
+const CONFIG_INICIAL = {
+  /** Store versions answered by the version check; null keeps the data set's. */
+  versaoApple: null,
+  versaoAndroid: null,
+  /** Module flags that override the data set's, e.g. { mapa: false }. */
+  modulos: {},
+  /** Staff ids that the active check answers as no longer active. */
+  colaboradoresInativos: [],
+  /** Operation name → HTTP status to answer, or "rede" to drop the connection. */
+  falhas: {},
+};
+
+/** What one running back-office holds: its copy of the data, the switches and the requests seen. */
+export class Estado {
+  constructor() {
+    this.reiniciar();
+  }
+
+  reiniciar() {
+    this.clientes = structuredClone(dados.clientes);
+    this.colaboradores = structuredClone(dados.colaboradores);
+    this.config = structuredClone(CONFIG_INICIAL);
+    /** Session token and key last issued per client id. */
+    this.sessoes = new Map();
+    /** Uploaded photos by file name. */
+    this.fotos = new Map();
+    this.requisicoes = [];
+  }
+
+  /** Merges switches into the config; unknown switches are refused so a typo shows at once. */
+  configurar(parcial) {
+    for (const chave of Object.keys(parcial)) {
+      if (!(chave in CONFIG_INICIAL)) throw new Error(`Chave de configuração desconhecida: ${chave}`);
+    }
+    const { modulos, ...resto } = parcial;
+    Object.assign(this.config, resto);
+    if (modulos) Object.assign(this.config.modulos, modulos);
+    return this.config;
+  }
+
+  registrar(requisicao) {
+    this.requisicoes.push({ seq: this.requisicoes.length + 1, ...requisicao });
+  }
+
+  clientePorDocumento(documento) {
+    const procurado = digitos(documento);
+    return procurado ? this.clientes.find((c) => digitos(c.documento) === procurado) : undefined;
+  }
+
+  clientePorId(id) {
+    return this.clientes.find((c) => String(c.id) === String(id));
+  }
+
+  colaborador(id) {
+    return this.colaboradores.find((c) => String(c.id) === String(id));
+  }
+
+  novoCliente(campos) {
+    const id = Math.max(...this.clientes.map((c) => c.id)) + 1;
+    const cliente = {
+      id,
+      papel: 'Novo',
+      foto: '',
+      fone: '',
+      fone_com: '',
+      celular_2: '',
+      lgpd: 0,
+      releasesNaoLidos: 0,
+    };
+    Object.assign(cliente, campos);
+    this.clientes.push(cliente);
+    return cliente;
+  }
+
+  abrirSessao(cliente) {
+    const sessao = { token: randomBytes(16).toString('hex'), chave: randomBytes(8).toString('hex') };
+    this.sessoes.set(cliente.id, sessao);
+    return sessao;
+  }
+}

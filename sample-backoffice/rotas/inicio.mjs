@@ -1,0 +1,91 @@
+// The home dashboard's own requests.
+
+import { imovelPorId } from '../dados-contratos.mjs';
+import { boletos } from '../dados-servicos.mjs';
+import { enderecos, periodoAvaliacaoImobiliaria } from '../dados.mjs';
+import { RAIZ_APP, RAIZ_CLIENTE, dataDaqui, envelope, recusa } from './respostas.mjs';
+
+function funcaoUsuario({ consulta, estado }) {
+  const colaborador = estado.colaborador(consulta.id_usuario);
+  if (!colaborador) return recusa('Colaborador não encontrado.');
+  return envelope({ id: colaborador.funcao, flag_captador: colaborador.captador ? 1 : 0 });
+}
+
+/** A bare array, one element per bank slip about to fall due. */
+function boletosAVencer({ segmentos }) {
+  return boletos
+    .filter((b) => String(b.cliente) === segmentos.idCliente)
+    .map((boleto) => {
+      const imovel = imovelPorId(boleto.imovel);
+      const [codigo, sequencia, digito] = boleto.contrato;
+      return {
+        endereco: imovel.endereco,
+        numero: imovel.numero,
+        complemento: imovel.complemento,
+        bairro_nome: imovel.bairro,
+        cidade: imovel.cidade,
+        estado: imovel.estado,
+        url_boleto: `https://boletos.lumeira.example.com/${boleto.numero}.pdf`,
+        data_vencimento: dataDaqui(boleto.vencimentoEmDias),
+        CtrCod: codigo,
+        CtrSeq: sequencia,
+        CtrDV: digito,
+      };
+    });
+}
+
+export const rotasInicio = [
+  {
+    operacao: 'obterBoletosVencerDisponiveis',
+    metodo: 'GET',
+    raiz: RAIZ_CLIENTE,
+    caminho: 'boletos_a_vencer_disponiveis.php/lista',
+    segmentos: ['idCliente'],
+    sufixo: true,
+    responder: boletosAVencer,
+  },
+  {
+    operacao: 'obterPeriodoAvaliacaoImobiliaria',
+    metodo: 'GET',
+    raiz: RAIZ_CLIENTE,
+    caminho: 'avaliacao.php/periodo-avaliacao-imobiliaria',
+    sufixo: true,
+    responder: () => ({ periodoAvaliacaoImobiliaria }),
+  },
+  {
+    operacao: 'obterEnderecos',
+    metodo: 'GET',
+    raiz: RAIZ_CLIENTE,
+    caminho: 'dados_imobiliaria.php/obter_endereco_imobiliaria',
+    sufixo: true,
+    responder: () => envelope(enderecos),
+  },
+  {
+    operacao: 'obterTotalReleasesNaoLidosPeloCliente',
+    metodo: 'GET',
+    raiz: RAIZ_CLIENTE,
+    caminho: 'ordem_atendimento/obter_total_releases_nao_lidos_cliente.php',
+    sufixo: true,
+    chavesUrl: ['codigo_cliente'],
+    responder: ({ chavesUrl, estado }) =>
+      envelope(estado.clientePorId(chavesUrl.codigo_cliente)?.releasesNaoLidos ?? 0),
+  },
+  {
+    operacao: 'obterTotalReleasesNaoLidosPeloCorretor',
+    metodo: 'GET',
+    raiz: RAIZ_CLIENTE,
+    caminho: 'ordem_atendimento/obter_total_releases_nao_lidos_corretor.php',
+    sufixo: true,
+    chavesUrl: ['codigo_usuario'],
+    responder: ({ chavesUrl, estado }) =>
+      envelope(estado.colaborador(chavesUrl.codigo_usuario)?.releasesNaoLidos ?? 0),
+  },
+  {
+    operacao: 'obterFuncaoUsuario',
+    metodo: 'GET',
+    raiz: RAIZ_APP,
+    caminho: 'usuarios/usuario_funcao.php',
+    consulta: ['id_usuario'],
+    responder: funcaoUsuario,
+  },
+];

@@ -1,0 +1,62 @@
+import { Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import { createAnimation, type Animation } from '@ionic/angular';
+
+import type { CaixaHome } from './home-caixas';
+
+const CLASSE_ABERTA = 'aberta';
+
+/** A box of the home that slides open and closed; closed until a build opens it. */
+@Directive({ selector: '[appCaixaHome]', standalone: false })
+export class CaixaHomeDirective implements OnDestroy {
+  readonly caixa = input.required<CaixaHome>({ alias: 'appCaixaHome' });
+  private readonly elemento: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private animacao?: Animation;
+
+  get aberta(): boolean {
+    return this.elemento.classList.contains(CLASSE_ABERTA);
+  }
+
+  /** Slides the box down to its content's height in `duracaoMs`; 0 opens it at once. */
+  async abrir(duracaoMs: number): Promise<void> {
+    this.interromper();
+    this.elemento.classList.add(CLASSE_ABERTA);
+    if (duracaoMs > 0) await this.deslizar(duracaoMs, 0, this.elemento.scrollHeight);
+  }
+
+  /** Slides the box up in `duracaoMs`; 0 closes it at once. */
+  async fechar(duracaoMs: number): Promise<void> {
+    if (!this.aberta) return;
+    this.interromper();
+    if (duracaoMs <= 0 || (await this.deslizar(duracaoMs, this.elemento.scrollHeight, 0))) {
+      this.elemento.classList.remove(CLASSE_ABERTA);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.interromper();
+  }
+
+  /** Whether the slide ran to its end, rather than being cut short by another one. */
+  private async deslizar(duracaoMs: number, deAltura: number, paraAltura: number): Promise<boolean> {
+    const animacao = createAnimation()
+      .addElement(this.elemento)
+      .duration(duracaoMs)
+      .easing('ease-in-out')
+      // Once done the box takes its height from its state again, so its content may grow or shrink.
+      .fill('none')
+      .fromTo('height', `${deAltura}px`, `${paraAltura}px`);
+    this.animacao = animacao;
+    await animacao.play();
+    if (this.animacao !== animacao) return false;
+    this.animacao = undefined;
+    animacao.destroy();
+    return true;
+  }
+
+  private interromper(): void {
+    const animacao = this.animacao;
+    this.animacao = undefined;
+    animacao?.stop();
+    animacao?.destroy();
+  }
+}

@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+
+import { BasePage } from './base-page';
+import { ToqueHaptico } from './toque-haptico/toque-haptico';
+
+class PaginaTeste extends BasePage {
+  readonly voltas = vi.fn();
+
+  override ionViewBackUp(): void {
+    this.voltas();
+  }
+}
+
+interface BotaoAlerta {
+  text: string;
+  handler: () => void;
+}
+
+function overlayFalso() {
+  return { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+}
+
+describe('BasePage', () => {
+  let pagina: PaginaTeste;
+  let overlay: ReturnType<typeof overlayFalso>;
+  let criarLoading: ReturnType<typeof vi.fn>;
+  let criarAlerta: ReturnType<typeof vi.fn>;
+  let criarToast: ReturnType<typeof vi.fn>;
+  let tocar: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    overlay = overlayFalso();
+    criarLoading = vi.fn().mockResolvedValue(overlay);
+    criarAlerta = vi.fn().mockResolvedValue(overlay);
+    criarToast = vi.fn().mockResolvedValue(overlay);
+    tocar = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: { create: criarLoading } },
+        { provide: AlertController, useValue: { create: criarAlerta } },
+        { provide: ToastController, useValue: { create: criarToast } },
+        { provide: ToqueHaptico, useValue: { tocar } },
+      ],
+    });
+    pagina = TestBed.runInInjectionContext(() => new PaginaTeste());
+  });
+
+  describe('page hooks', () => {
+    it('does not run ionViewBackUp on the first showing, and runs it on every later one', () => {
+      expect(pagina.firstTimePage).toBe(true);
+      pagina.ionViewWillEnter();
+      expect(pagina.firstTimePage).toBe(false);
+      expect(pagina.voltas).not.toHaveBeenCalled();
+
+      pagina.ionViewWillEnter();
+      pagina.ionViewWillEnter();
+      expect(pagina.voltas).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps a failing ionViewBackUp from escaping the hook', async () => {
+      const falha = vi.fn().mockRejectedValue(new Error('recarga'));
+      pagina.ionViewBackUp = falha;
+      pagina.ionViewWillEnter();
+      expect(() => pagina.ionViewWillEnter()).not.toThrow();
+      await vi.waitFor(() => expect(falha).toHaveBeenCalled());
+
+      pagina.ionViewBackUp = () => {
+        throw new Error('síncrona');
+      };
+      expect(() => pagina.ionViewWillEnter()).not.toThrow();
+    });
+  });
+
+  describe('progress overlay', () => {
+    it('shows "Aguarde..." and keeps the overlay until stopLoading dismisses it', async () => {
+      await pagina.startLoading();
+      expect(criarLoading).toHaveBeenCalledWith({ message: 'Aguarde...' });
+      expect(overlay.present).toHaveBeenCalled();
+      expect(pagina.loading).toBe(overlay);
+
+      await pagina.stopLoading();
+      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+      expect(pagina.loading).toBeUndefined();
+    });
+
+    it.each([
+      ['nothing was shown', async () => undefined],
+      [
+        'the overlay could not be created',
+        async () => {
+          criarLoading.mockRejectedValue(new Error('sem overlay'));
+          await expect(pagina.startLoading()).rejects.toThrow('sem overlay');
+        },
+      ],
+      [
+        'the overlay was already dismissed',
+        async () => {
+          await pagina.startLoading();
+          await pagina.stopLoading();
+        },
+      ],
+      [
+        'the dismissal itself fails',
+        async () => {
+          overlay.dismiss.mockRejectedValue(new Error('já fechado'));
+          await pagina.startLoading();
+        },
+      ],
+    ])('stopLoading completes without failing when %s', async (_caso, antes) => {
+      await antes();
+      await expect(pagina.stopLoading()).resolves.toBeUndefined();
+      expect(pagina.loading).toBeUndefined();
+    });
+
+    it('dismisses an overlay whose presentation failed', async () => {
+      overlay.present.mockRejectedValue(new Error('animação'));
+      await expect(pagina.startLoading()).rejects.toThrow('animação');
+      await pagina.stopLoading();
+      expect(overlay.dismiss).toHaveBeenCalled();
+    });
+  });
+
+  describe('alerts and toasts', () => {
+    const hostil = '<img src=x onerror="alert(1)">Falhou';
+    const escapado = '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;Falhou';
+
+    it('shows an alert with its title, the escaped message and one "Fechar" button', async () => {
+      await pagina.alert('Atenção', hostil);
+      expect(criarAlerta).toHaveBeenCalledWith({ header: 'Atenção', message: escapado, buttons: ['Fechar'] });
+      expect(overlay.present).toHaveBeenCalled();
+    });
+
+    it('shows several messages one per line, each escaped', async () => {
+      await pagina.alert('Nova Senha', ['Senha muito curta.', hostil]);
+      expect(criarAlerta.mock.calls[0][0].message).toBe(`Senha muito curta.<br>${escapado}`);
+    });
+
+    it('shows a translucent bottom toast with the escaped message for 2 seconds', async () => {
+      await pagina.toast(hostil);
+      expect(criarToast).toHaveBeenCalledWith({
+        message: escapado,
+        duration: 2000,
+        position: 'bottom',
+        translucent: true,
+      });
+      expect(overlay.present).toHaveBeenCalled();
+    });
+
+    it('does not let an alert or toast that cannot open escape', async () => {
+      criarAlerta.mockRejectedValue(new Error('sem overlay'));
+      criarToast.mockRejectedValue(new Error('sem overlay'));
+      await expect(pagina.alert('a', 'b')).resolves.toBeUndefined();
+      await expect(pagina.toast('b')).resolves.toBeUndefined();
+      await expect(pagina.confirmYesNo('a', 'b', vi.fn(), vi.fn())).resolves.toBeUndefined();
+    });
+  });
+
+  describe('confirmYesNo', () => {
+    async function botoes(acaoNao: () => unknown, acaoSim: () => unknown): Promise<BotaoAlerta[]> {
+      await pagina.confirmYesNo('Remover', 'Deseja remover?', acaoNao as never, acaoSim as never);
+      const opcoes = criarAlerta.mock.calls[0][0];
+      expect(opcoes).toEqual(expect.objectContaining({ header: 'Remover', subHeader: 'Deseja remover?' }));
+      return opcoes.buttons;
+    }
+
+    it('offers "Não" then "Sim", each running its own action', async () => {
+      const acaoNao = vi.fn();
+      const acaoSim = vi.fn();
+      const [nao, sim] = await botoes(acaoNao, acaoSim);
+      expect([nao.text, sim.text]).toEqual(['Não', 'Sim']);
+
+      nao.handler();
+      expect(acaoNao).toHaveBeenCalledTimes(1);
+      expect(acaoSim).not.toHaveBeenCalled();
+      sim.handler();
+      expect(acaoSim).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a failing action from escaping the button', async () => {
+      const rejeita = vi.fn().mockRejectedValue(new Error('falhou'));
+      const lanca = vi.fn(() => {
+        throw new Error('falhou');
+      });
+      const [nao, sim] = await botoes(lanca, rejeita);
+      expect(() => nao.handler()).not.toThrow();
+      sim.handler();
+      await vi.waitFor(() => expect(rejeita).toHaveBeenCalled());
+    });
+  });
+
+  describe('vibrateTouch', () => {
+    it('gives the touch feedback and never fails', async () => {
+      await pagina.vibrateTouch();
+      expect(tocar).toHaveBeenCalledTimes(1);
+
+      tocar.mockRejectedValue(new Error('sem motor'));
+      await expect(pagina.vibrateTouch()).resolves.toBeUndefined();
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { escaparHtml } from './escapar-html';
+
+interface Amostra {
+  title: string;
+  payload: string;
+}
+
+const amostras: Amostra[] = JSON.parse(
+  readFileSync(resolve(process.cwd(), '../shared/testdata/xss/payloads.json'), 'utf8'),
+);
+
+describe('escaparHtml', () => {
+  it('escapes the characters that open markup or attributes', () => {
+    expect(escaparHtml(`<b class="x">Tom & 'Jerry'</b>`)).toBe(
+      '&lt;b class=&quot;x&quot;&gt;Tom &amp; &#39;Jerry&#39;&lt;/b&gt;',
+    );
+  });
+
+  it('turns a missing text into an empty one', () => {
+    expect(escaparHtml(undefined)).toBe('');
+    expect(escaparHtml(null)).toBe('');
+  });
+
+  it('renders every hostile sample as its own plain text, with no element created', () => {
+    expect(amostras.length).toBeGreaterThan(200);
+    for (const { payload } of amostras) {
+      const caixa = document.createElement('div');
+      caixa.innerHTML = `${escaparHtml(payload)}<br>${escaparHtml(payload)}`;
+      expect(caixa.querySelectorAll('*:not(br)').length).toBe(0);
+      // The markup parser turns every line ending into "\n" before it reads anything.
+      const texto = payload.replace(/\r\n?/g, '\n');
+      expect(caixa.textContent).toBe(texto + texto);
+    }
+  });
+});

@@ -1,0 +1,27 @@
+import { codificarParametros, TIPO_FORMULARIO, urlComParametros } from './codificar-parametros';
+import { FalhaHttp } from './falha-http';
+import type { HttpNativo, ParametrosHttp } from './http-nativo';
+
+/** Browser build: fetch that never sends cookies, which is how it forgets them between calls. */
+export class HttpNavegador implements HttpNativo {
+  async limparCookies(): Promise<void> {
+    // Requests go out with `credentials: 'omit'`: there is nothing to clear.
+  }
+
+  get(url: string, parametros: ParametrosHttp, cabecalhos: Record<string, string>): Promise<string> {
+    return this.enviar(urlComParametros(url, parametros), { method: 'GET', headers: cabecalhos });
+  }
+
+  post(url: string, corpo: ParametrosHttp, cabecalhos: Record<string, string>): Promise<string> {
+    const headers = { ...cabecalhos, 'Content-Type': TIPO_FORMULARIO };
+    return this.enviar(url, { method: 'POST', headers, body: codificarParametros(corpo) });
+  }
+
+  private async enviar(url: string, pedido: RequestInit): Promise<string> {
+    const resposta = await fetch(url, { ...pedido, credentials: 'omit' }).catch(() =>
+      Promise.reject(FalhaHttp.rede()),
+    );
+    if (resposta.status < 200 || resposta.status > 299) throw FalhaHttp.comStatus(resposta.status);
+    return resposta.text().catch(() => Promise.reject(FalhaHttp.rede()));
+  }
+}

@@ -1,0 +1,253 @@
+import { Linguagem } from '../app-data/linguagem';
+import { Modulos } from '../app-data/modulos';
+import { BancoDadosAplicacao } from '../database/banco-dados-aplicacao';
+import { SimNao } from '../enums';
+import { ErroApp } from '../errors/erro-app';
+import { ErroTipo } from '../errors/erro-tipo';
+import { Log } from '../logging/log';
+import type { InfoAplicativo } from '../platform/app-info/info-aplicativo';
+import type { HttpNativo } from '../platform/http/http-nativo';
+import type { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
+import { GanchoTeste } from '../platform/test-hook/gancho-teste';
+import { PerfilUtil } from '../profile/perfil-util';
+import { NotificacoesPush } from '../push/notificacoes-push';
+import { PushNativoNavegador } from '../push/push-nativo-navegador';
+import { Usuario } from '../session/usuario';
+import { UsuarioLogado } from '../session/usuario-logado';
+import { InicializacaoApp } from './inicializacao-app';
+
+const esperarVez = () => new Promise((resolver) => setTimeout(resolver, 0));
+
+/** Fakes that write their calls to `ordem`; an awaited step writes its end too, a little later. */
+function criarCenario(opcoes: { usuario?: Partial<Usuario>; mapa?: boolean; plataforma?: string } = {}) {
+  const ordem: string[] = [];
+  const passo = (nome: string) => async () => {
+    ordem.push(nome);
+    await esperarVez();
+    ordem.push(`${nome} fim`);
+  };
+  const semFim = (nome: string) => () => {
+    ordem.push(nome);
+    return new Promise<never>(() => undefined);
+  };
+  const modulos = Object.assign(new Modulos(), { mapa: opcoes.mapa ?? false });
+  const usuario = Object.assign(new Usuario(), opcoes.usuario);
+
+  vi.spyOn(BancoDadosAplicacao.prototype, 'configurarBancoDados').mockImplementation(
+    passo('configurarBancoDados'),
+  );
+  vi.spyOn(UsuarioLogado, 'carregarUsuario').mockImplementation(async () => {
+    await passo('carregarUsuario')();
+    UsuarioLogado.adicionarUsuario(usuario);
+  });
+  vi.spyOn(PerfilUtil, 'carregar').mockImplementation(passo('carregarPerfil'));
+  vi.spyOn(Linguagem, 'carregarLinguagem').mockImplementation(passo('carregarLinguagem'));
+
+  const colaboradores = {
+    barraStatus: { definirPadrao: vi.fn(semFim('definirPadrao')) },
+    dispositivo: {
+      obterDados: vi.fn(async () => {
+        ordem.push('obterDados');
+        return {
+          uuid: 'u',
+          plataforma: opcoes.plataforma ?? 'android',
+          versaoSo: '14',
+          fabricante: 'f',
+          modelo: 'm',
+        };
+      }),
+    },
+    push: {
+      pedirPermissao: vi.fn(semFim('pedirPermissao')),
+      limparNotificacoes: vi.fn(semFim('limparNotificacoes')),
+    },
+    infoAplicativo: {
+      obterVersao: vi.fn(async () => {
+        await passo('obterVersao')();
+        return '3.2.1';
+      }),
+    } as unknown as InfoAplicativo,
+    orientacao: { travarRetrato: vi.fn(passo('travarRetrato')) },
+    modoDebug: { construirModoDebug: vi.fn(() => void ordem.push('construirModoDebug')) },
+    sqlite: {} as SqliteNativo,
+    http: {} as HttpNativo,
+    aplicativoDados: { modulos, carregar: vi.fn(passo('carregarAplicativoDados')) },
+    navegacao: {
+      navigateRoot: vi.fn(async (rota: string) => {
+        ordem.push(`navigateRoot ${rota}`);
+        return true;
+      }),
+      navigateForward: vi.fn<(rota: string, params?: Record<string, unknown>) => Promise<boolean>>(
+        async (rota) => {
+          ordem.push(`navigateForward ${rota}`);
+          return true;
+        },
+      ),
+    },
+    rede: { isConnected: vi.fn(async () => true) },
+    notificacoes: {
+      construirNotificacoes: vi.fn(passo('construirNotificacoes')),
+      liberarMensagens: vi.fn(async () => void ordem.push('liberarMensagens')),
+    },
+    funcoesBackground: {
+      iniciarFuncoesBackgroundTempo: vi.fn(() => void ordem.push('iniciarFuncoesBackgroundTempo')),
+    },
+  };
+  return { ordem, colaboradores, inicializacao: new InicializacaoApp(colaboradores) };
+}
+
+describe('InicializacaoApp', () => {
+  beforeEach(() => vi.spyOn(Log, 'erro').mockImplementation(() => undefined));
+
+  afterEach(() => {
+    UsuarioLogado.adicionarUsuario(new Usuario());
+    vi.restoreAllMocks();
+  });
+
+  it('runs the steps in order, each awaited one ending before the next, then opens the first screen', async () => {
+    const { ordem, inicializacao } = criarCenario();
+
+    await inicializacao.inicializarApp();
+
+    expect(ordem).toEqual([
+      'definirPadrao',
+      'obterDados',
+      'limparNotificacoes',
+      'obterVersao',
+      'obterVersao fim',
+      'travarRetrato',
+      'travarRetrato fim',
+      'construirModoDebug',
+      'configurarBancoDados',
+      'configurarBancoDados fim',
+      'carregarUsuario',
+      'carregarUsuario fim',
+      'carregarPerfil',
+      'carregarPerfil fim',
+      'carregarLinguagem',
+      'carregarLinguagem fim',
+      'carregarAplicativoDados',
+      'carregarAplicativoDados fim',
+      'construirNotificacoes',
+      'construirNotificacoes fim',
+      'navigateRoot /login',
+      'iniciarFuncoesBackgroundTempo',
+      'liberarMensagens',
+    ]);
+    expect(inicializacao.versaoAplicativo).toBe('3.2.1');
+  });
+
+  it.each([
+    ['nobody is stored and the map module is on', {}, true, '/inicio'],
+    ['nobody is stored and the map module is off', {}, false, '/login'],
+    ['a user is stored', { id: 1, idCliente: 55, lgpd: SimNao.SIM }, true, '/home'],
+    ['a user who refused consent is stored', { id: 1, idCliente: 55, lgpd: SimNao.NAO }, false, '/home'],
+  ])('opens the first screen as the new root when %s', async (_caso, usuario, mapa, rota) => {
+    const { colaboradores, inicializacao } = criarCenario({ usuario, mapa });
+
+    await inicializacao.inicializarApp();
+
+    expect(colaboradores.navegacao.navigateRoot).toHaveBeenCalledExactlyOnceWith(rota);
+    expect(colaboradores.navegacao.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['obterVersao', 'travarRetrato'],
+    ['travarRetrato', 'construirModoDebug'],
+    ['configurarBancoDados', 'carregarUsuario'],
+    ['carregarUsuario', 'carregarPerfil'],
+    ['carregarPerfil', 'carregarLinguagem'],
+    ['carregarLinguagem', 'carregarAplicativoDados'],
+    ['carregarAplicativoDados', 'construirNotificacoes'],
+    ['construirNotificacoes', 'navigateRoot /login'],
+  ])(
+    'stops at a failing %s and opens "/erro" with the failure, without first screen or timer',
+    async (falho, seguinte) => {
+      const { ordem, colaboradores, inicializacao } = criarCenario();
+      const falha = new Error(`falhou ${falho}`);
+      const fakes: Record<string, { mockRejectedValueOnce(erro: unknown): unknown }> = {
+        obterVersao: vi.mocked(colaboradores.infoAplicativo.obterVersao),
+        travarRetrato: colaboradores.orientacao.travarRetrato,
+        configurarBancoDados: vi.mocked(BancoDadosAplicacao.prototype.configurarBancoDados),
+        carregarUsuario: vi.mocked(UsuarioLogado.carregarUsuario),
+        carregarPerfil: vi.mocked(PerfilUtil.carregar),
+        carregarLinguagem: vi.mocked(Linguagem.carregarLinguagem),
+        carregarAplicativoDados: colaboradores.aplicativoDados.carregar,
+        construirNotificacoes: colaboradores.notificacoes.construirNotificacoes,
+      };
+      fakes[falho].mockRejectedValueOnce(falha);
+
+      await inicializacao.inicializarApp();
+
+      expect(colaboradores.navegacao.navigateForward).toHaveBeenCalledExactlyOnceWith('/erro', {
+        erro: falha,
+      });
+      expect(ordem).not.toContain(seguinte);
+      expect(colaboradores.navegacao.navigateRoot).not.toHaveBeenCalled();
+      expect(colaboradores.funcoesBackground.iniciarFuncoesBackgroundTempo).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a failure while offline as an internet error carrying its message', async () => {
+    const { colaboradores, inicializacao } = criarCenario();
+    colaboradores.rede.isConnected.mockResolvedValue(false);
+    vi.mocked(Linguagem.carregarLinguagem).mockRejectedValueOnce(new Error('Failed to fetch'));
+
+    await inicializacao.inicializarApp();
+
+    expect(vi.mocked(BancoDadosAplicacao.prototype.configurarBancoDados)).toHaveBeenCalled();
+    expect(PerfilUtil.carregar).toHaveBeenCalled();
+    const { erro } = colaboradores.navegacao.navigateForward.mock.calls[0][1] as { erro: ErroApp };
+    expect(erro).toBeInstanceOf(ErroApp);
+    expect(erro.erroTipo).toBe(ErroTipo.INTERNET);
+    expect(erro.message).toBe('Failed to fetch');
+  });
+
+  it('shows the failure as it came when the connection cannot be told', async () => {
+    const { colaboradores, inicializacao } = criarCenario();
+    const falha = new ErroApp(ErroTipo.WEBSERVICE, 'Erro no retorno do webservice!');
+    colaboradores.rede.isConnected.mockRejectedValue(new Error('Erro ao verificar conexão com a internet.'));
+    colaboradores.aplicativoDados.carregar.mockRejectedValueOnce(falha);
+
+    await inicializacao.inicializarApp();
+
+    expect(colaboradores.navegacao.navigateForward).toHaveBeenCalledWith('/erro', { erro: falha });
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ])('on platform %s asks for notification permission: %s', async (plataforma, pede) => {
+    const { colaboradores, inicializacao } = criarCenario({ plataforma });
+
+    await inicializacao.inicializarApp();
+    await esperarVez();
+
+    expect(colaboradores.push.pedirPermissao).toHaveBeenCalledTimes(pede ? 1 : 0);
+  });
+
+  it('routes a message that arrived during start-up right after the first screen has opened', async () => {
+    const { ordem, colaboradores } = criarCenario({ usuario: { id: 1, idCliente: 55 } });
+    const navegacao = { ...colaboradores.navegacao, getUrl: () => '/home' };
+    const notificacoes = new NotificacoesPush({
+      push: new PushNativoNavegador(),
+      navegacao,
+      exibirAlerta: vi.fn(),
+    });
+    vi.mocked(Linguagem.carregarLinguagem).mockImplementationOnce(async () => {
+      await GanchoTeste.push({ execInfo: 'id_pre_aten||31' }, true);
+    });
+    const inicializacao = new InicializacaoApp({ ...colaboradores, navegacao, notificacoes });
+
+    await inicializacao.inicializarApp();
+
+    expect(ordem.filter((linha) => linha.startsWith('navigate'))).toEqual([
+      'navigateRoot /home',
+      'navigateForward /pre-atendimento',
+    ]);
+    expect(colaboradores.navegacao.navigateForward).toHaveBeenCalledWith('/pre-atendimento', {
+      codigo: '31',
+    });
+  });
+});

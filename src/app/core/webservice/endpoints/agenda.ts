@@ -1,0 +1,92 @@
+import { Operacao } from './operacao';
+
+/** Staff calendar, appointments and pre-attendances. */
+export const AGENDA = {
+  obterEventosColaboradorPorPeriodo: {
+    verbo: 'GET',
+    raiz: 'servico',
+    caminho: 'calendario/calendario_colaborador_listar_eventos.php',
+    chaves: [
+      'id_usuario',
+      'data_inicio',
+      'data_termino',
+      'cal_atendimento',
+      'cal_pre_aten',
+      'cal_departamento',
+      'cal_agenda',
+      'ordem_atendimento_fechada',
+      'agenda_finalizadas',
+      'pre_aten_pendente',
+    ],
+    assinado: true,
+  },
+  finalizarAgendamento: {
+    verbo: 'POST',
+    raiz: 'servico',
+    caminho: 'agenda/agenda_finalizar.php',
+    chaves: ['id_usuario', 'id_agenda'],
+    assinado: true,
+  },
+  reabrirAgendamento: {
+    verbo: 'POST',
+    raiz: 'servico',
+    caminho: 'agenda/agenda_reabrir.php',
+    chaves: ['id_usuario', 'id_agenda'],
+    assinado: true,
+  },
+  obterAgendamento: {
+    verbo: 'GET',
+    raiz: 'servico',
+    caminho: 'agenda/agenda_dados.php',
+    chaves: ['id_usuario', 'id_agenda'],
+    assinado: true,
+  },
+  obterUsuarios: {
+    verbo: 'GET',
+    raiz: 'servico',
+    caminho: 'usuarios/usuario_listar.php',
+    chaves: ['id_usuario'],
+    assinado: true,
+  },
+  criarAtualizarAgendamento: {
+    verbo: 'POST',
+    raiz: 'servico',
+    caminho: 'agenda/agenda_criar_editar.php',
+    chaves: [
+      'id_usuario',
+      'id_agendamento',
+      'id_agenda',
+      'cor',
+      'para',
+      'data_inicio',
+      'data_termino',
+      'descricao',
+      'primeiro_aviso',
+      'segundo_aviso',
+    ],
+    assinado: true,
+  },
+  // The server removes on a GET.
+  removerAgendamento: {
+    verbo: 'GET',
+    raiz: 'servico',
+    caminho: 'agenda/agenda_remover.php',
+    chaves: ['id_usuario', 'id_agenda'],
+    assinado: true,
+  },
+  obterPreAtendimento: {
+    verbo: 'GET',
+    raiz: 'servico',
+    caminho: 'pre_atendimento/pre_aten_dados.php',
+    chaves: ['id_pre_aten'],
+    assinado: true,
+  },
+  adicionarRealeasePreAtendimento: {
+    verbo: 'POST',
+    raiz: 'servico',
+    caminho: 'pre_atendimento/pre_aten_criar_release.php',
+    sufixo: true,
+    chaves: ['id_usuario', 'id_pre_aten', 'flag_encerra', 'descricao'],
+    assinado: true,
+  },
+} as const satisfies Record<string, Operacao>;
