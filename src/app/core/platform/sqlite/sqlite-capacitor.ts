@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 
 import { ConexaoCapacitor } from './conexao-capacitor';
 import type { ConexaoSqlite, SqliteNativo } from './sqlite-nativo';
@@ -10,7 +10,7 @@ const BYTES_SEGREDO = 32;
  * the secret in the platform's secure storage, and it is made once, at random, on the first run.
  */
 export class SqliteCapacitor implements SqliteNativo {
-  private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
+  private sqlite?: Promise<SQLiteConnection>;
   private readonly conexoes = new Map<string, Promise<ConexaoSqlite>>();
 
   abrir(nomeArquivo: string): Promise<ConexaoSqlite> {
@@ -25,27 +25,36 @@ export class SqliteCapacitor implements SqliteNativo {
   }
 
   private async abrirArquivo(nomeArquivo: string): Promise<ConexaoSqlite> {
-    await this.garantirSegredo();
-    const conexao = await this.conectar(nomeArquivo);
+    const sqlite = await this.plugin();
+    await garantirSegredo(sqlite);
+    const conexao = await conectar(sqlite, nomeArquivo);
     await conexao.open();
     return new ConexaoCapacitor(conexao);
   }
 
-  private async garantirSegredo(): Promise<void> {
-    const { result: guardado } = await this.sqlite.isSecretStored();
-    if (!guardado) {
-      await this.sqlite.setEncryptionSecret(gerarSegredo());
-    }
+  // The plugin is loaded only on a phone, so the browser build does not carry it at start.
+  private plugin(): Promise<SQLiteConnection> {
+    this.sqlite ??= import('@capacitor-community/sqlite').then(
+      ({ CapacitorSQLite, SQLiteConnection }) => new SQLiteConnection(CapacitorSQLite),
+    );
+    return this.sqlite;
   }
+}
 
-  // After a reload of the web view the plugin may still hold the connection natively.
-  private async conectar(nomeArquivo: string): Promise<SQLiteDBConnection> {
-    const { result: consistente } = await this.sqlite.checkConnectionsConsistency();
-    const { result: existe } = await this.sqlite.isConnection(nomeArquivo, false);
-    return consistente && existe
-      ? this.sqlite.retrieveConnection(nomeArquivo, false)
-      : this.sqlite.createConnection(nomeArquivo, true, 'secret', 1, false);
+async function garantirSegredo(sqlite: SQLiteConnection): Promise<void> {
+  const { result: guardado } = await sqlite.isSecretStored();
+  if (!guardado) {
+    await sqlite.setEncryptionSecret(gerarSegredo());
   }
+}
+
+// After a reload of the web view the plugin may still hold the connection natively.
+async function conectar(sqlite: SQLiteConnection, nomeArquivo: string): Promise<SQLiteDBConnection> {
+  const { result: consistente } = await sqlite.checkConnectionsConsistency();
+  const { result: existe } = await sqlite.isConnection(nomeArquivo, false);
+  return consistente && existe
+    ? sqlite.retrieveConnection(nomeArquivo, false)
+    : sqlite.createConnection(nomeArquivo, true, 'secret', 1, false);
 }
 
 function gerarSegredo(): string {
