@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 
@@ -12,18 +14,32 @@ declare module 'vitest' {
   }
 }
 
-/** Starts the sample back-office serving the built app on a free port, for every test file. */
+/**
+ * Starts the sample back-office serving the built app on a free port, for every test file. It serves
+ * a copy of the build, so a rebuild during the run cannot swap the app's files under the tests.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(`${RAIZ}/${PASTA_APP}/index.html`)) {
     throw new Error(`No built app in ${PASTA_APP}: run "npm run build:test" first.`);
   }
+  const copia = mkdtempSync(join(tmpdir(), 'app-e2e-'));
+  cpSync(`${RAIZ}/${PASTA_APP}`, copia, { recursive: true });
   const backoffice = spawn(
     process.execPath,
-    ['sample-backoffice/iniciar.mjs', '--port', '0', '--static', PASTA_APP],
+    ['sample-backoffice/iniciar.mjs', '--port', '0', '--static', copia],
     { cwd: RAIZ, stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  project.provide('backofficeUrl', await esperarEndereco(backoffice));
-  return () => parar(backoffice);
+  const encerrar = async () => {
+    await parar(backoffice);
+    rmSync(copia, { recursive: true, force: true });
+  };
+  try {
+    project.provide('backofficeUrl', await esperarEndereco(backoffice));
+  } catch (erro) {
+    await encerrar();
+    throw erro;
+  }
+  return encerrar;
 }
 
 function esperarEndereco(filho: ChildProcess): Promise<string> {

@@ -16,6 +16,7 @@ async function caixasAbertas(pagina: Page): Promise<string> {
 describe("each demo login's dashboard", () => {
   let navegador: Browser;
   let pagina: Page;
+  let erros: string[];
 
   beforeAll(async () => {
     navegador = await abrirNavegador();
@@ -24,7 +25,7 @@ describe("each demo login's dashboard", () => {
   beforeEach(async () => {
     await reiniciarBackoffice();
     await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina } = await abrirPagina(navegador));
+    ({ pagina, erros } = await abrirPagina(navegador));
   });
   afterEach(() => pagina?.context().close());
 
@@ -46,5 +47,6 @@ describe("each demo login's dashboard", () => {
     for (const esperado of esperados) expect(textos, papel).toContain(esperado);
     expect(textos.includes(NENHUM_SERVICO), papel).toBe(semServico);
     expect(await pagina.getByRole('button', { name: 'Ver detalhes do erro' }).count(), papel).toBe(0);
+    expect(erros, papel).toEqual([]);
   });
 });

@@ -102,6 +102,9 @@ describe('a person logs in and off', () => {
     await campo(tela, 'SENHA').pressSequentially('654321');
     await campo(tela, 'CONFIRMAR SENHA').pressSequentially('654321');
     await tela.getByRole('button', { name: 'Salvar nova senha' }).click();
+    const alerta = pagina.locator('ion-alert');
+    expect(await textoDe(alerta.locator('.alert-message'))).toBe('Senha alterada com sucesso.');
+    await alerta.getByRole('button', { name: 'Fechar' }).click();
 
     // Her consent is on record, so the dashboard opens, with her tenant box.
     await esperarRota(pagina, '/home');

@@ -4,7 +4,8 @@ import { RouterModule } from '@angular/router';
 import { rotas } from './app.routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot(rotas)],
+  // Start-up opens the first screen itself, once the profile and the stored user are loaded.
+  imports: [RouterModule.forRoot(rotas, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -92,7 +92,9 @@ export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHom
     this.temporizador.parar();
   }
 
+  // A build still out when the page goes (a root navigation) must not go on opening pages over the next one.
   ngOnDestroy(): void {
+    this.construcaoAtual++;
     this.temporizador.parar();
   }
 
