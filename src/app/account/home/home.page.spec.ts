@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 // Must come before the page's code: it stands in for the slider element.
 import { AmbienteHome, URL, texto } from './testing/ambiente-home';
 
@@ -17,6 +14,7 @@ import {
   listaOcorrencias,
 } from './testing/respostas-home';
 import type { SliderFalso } from './testing/slider-falso';
+import { carregarAmostrasHostis } from '../../../testing/amostras-hostis';
 
 describe('HomePage', () => {
   let home: AmbienteHome;
@@ -234,9 +232,7 @@ describe('HomePage', () => {
   });
 
   it('renders hostile server markup of slips and tickets without anything able to run', async () => {
-    const amostras: { payload: string }[] = JSON.parse(
-      readFileSync(resolve(process.cwd(), '../shared/testdata/xss/payloads.json'), 'utf8'),
-    );
+    const amostras = carregarAmostrasHostis();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const conferir = () => {

@@ -1,16 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
+import { carregarAmostrasHostis } from '../../../testing/amostras-hostis';
 import { escaparHtml } from './escapar-html';
 
-interface Amostra {
-  title: string;
-  payload: string;
-}
-
-const amostras: Amostra[] = JSON.parse(
-  readFileSync(resolve(process.cwd(), '../shared/testdata/xss/payloads.json'), 'utf8'),
-);
+const amostras = carregarAmostrasHostis();
 
 describe('escaparHtml', () => {
   it('escapes the characters that open markup or attributes', () => {

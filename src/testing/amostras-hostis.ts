@@ -1,0 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/** One hostile markup sample: what it tries, and the markup itself. */
+export interface AmostraHostil {
+  readonly title: string;
+  readonly payload: string;
+}
+
+/** The hostile markup samples every path that shows server markup is tested with. */
+export function carregarAmostrasHostis(): readonly AmostraHostil[] {
+  return JSON.parse(readFileSync(resolve(process.cwd(), 'src/testing/xss/payloads.json'), 'utf8'));
+}
