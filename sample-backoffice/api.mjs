@@ -65,7 +65,8 @@ function decomporCauda(rota, cauda) {
   let segmentos = [];
   if (rota.segmentos.length > 0) {
     segmentos = textoSegmentos.startsWith('/') ? textoSegmentos.slice(1).split('/') : [];
-    if (segmentos.length !== rota.segmentos.length)
+    const fixoTrocado = rota.segmentos.some((s, i) => typeof s === 'number' && segmentos[i] !== String(s));
+    if (segmentos.length !== rota.segmentos.length || fixoTrocado)
       throw new ErroRequisicao(404, 'Segmentos de caminho inesperados');
   } else if (textoSegmentos !== '') {
     throw new ErroRequisicao(404, 'Caminho inesperado');
@@ -105,12 +106,14 @@ function decomporCauda(rota, cauda) {
 function conferirFormulario(rota, formulario) {
   if (rota.arquivo) {
     if (formulario.tipo !== 'multipart') throw new ErroRequisicao(400, 'Esperado um envio multipart');
-    if (!formulario.arquivos.some((a) => a.campo === rota.arquivo)) {
-      throw new ErroRequisicao(400, `Sem o arquivo ${rota.arquivo}`);
+    const arquivos = formulario.arquivos.filter((a) => a.campo === rota.arquivo);
+    if (arquivos.length !== 1 || formulario.arquivos.length !== 1) {
+      throw new ErroRequisicao(400, `Esperado um só arquivo, no campo ${rota.arquivo}`);
     }
-    return;
-  }
-  if (rota.metodo === 'POST' && formulario.tipo !== 'urlencoded') {
+    if (rota.tipoArquivo && arquivos[0].tipo !== rota.tipoArquivo) {
+      throw new ErroRequisicao(400, `Arquivo esperado como ${rota.tipoArquivo}`);
+    }
+  } else if (rota.metodo === 'POST' && formulario.tipo !== 'urlencoded') {
     throw new ErroRequisicao(400, 'Esperado um formulário application/x-www-form-urlencoded');
   }
   if (!chavesEmOrdem(formulario.campos, rota.corpo)) {
@@ -196,7 +199,11 @@ export async function atenderApi(req, res, { estado, chave, prefixo, raiz }) {
     if (falha) throw new ErroRequisicao(falha, 'Falha simulada.');
 
     const resposta = rota.responder({
-      segmentos: Object.fromEntries(rota.segmentos.map((nome, i) => [nome, registro.segmentos[i]])),
+      segmentos: Object.fromEntries(
+        rota.segmentos
+          .map((nome, i) => [nome, registro.segmentos[i]])
+          .filter(([nome]) => typeof nome === 'string'),
+      ),
       chavesUrl: Object.fromEntries(registro.chavesUrl),
       consulta: registroDe(registro.consulta),
       corpo: registroDe(registro.corpo),

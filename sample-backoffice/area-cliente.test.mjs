@@ -16,8 +16,6 @@ const contratos = (papel, cliente, offset = 0) =>
   pedir(`${CLIENTE}contratos_lista.php/lista/${papel}/${cliente}/${offset}?${ms()}`);
 const imoveisLocador = (cliente, offset = 0) =>
   pedir(`${CLIENTE}locador_imoveis.php/lista/${cliente}/${offset}?${ms()}`);
-const ocorrencias = (imovel, contrato, cliente) =>
-  pedir(`${CLIENTE}ocorrencias_lista.php/lista/${imovel}/${contrato.join('/')}/0/${cliente}/1?${ms()}`);
 const boletos = (cliente) => pedir(`${CLIENTE}boletos_a_vencer_disponiveis.php/lista/${cliente}?${ms()}`);
 const empreendimentos = (cliente) =>
   pedir(`${APP}empreendimentos/leads/empreendimentos.php?${ms()}&id_cliente[]=${cliente}`);
@@ -104,51 +102,14 @@ describe("owner's advertised properties", () => {
   });
 });
 
-describe('main tickets', () => {
-  it("lists a client's open tickets with the firm's words", async () => {
-    const lista = await ocorrencias(0, [0, 0, 0], 101);
-    assert.equal(lista.ocorrencia_label_singular, 'chamado');
-    assert.equal(lista.ocorrencia_label_plural, 'chamados');
-    assert.equal(lista.total_aberto, 7);
-    assert.equal(lista.ocorrencias.length, 7);
-    assert.ok(lista.ocorrencias.every((o) => o.flag_fechou === 0));
-    const primeira = lista.ocorrencias[0];
-    assert.equal(primeira.data_proxima_acao.slice(0, 10), dataDaqui(1));
-    assert.deepEqual(
-      [primeira.CtrCod, primeira.CtrSeq, primeira.CtrDV, primeira.tipo_acesso],
-      [3201, 1, 7, 2],
-    );
-    const geral = lista.ocorrencias.at(-1);
-    assert.deepEqual([geral.id_imovel, geral.CtrCod, geral.tipo_acesso, geral.endereco], [0, 0, 5, null]);
-  });
-
-  it('lists the tickets of one property or contract when the client segment is 0', async () => {
-    const doImovel = await ocorrencias(5302, [0, 0, 0], 0);
-    assert.deepEqual(
-      doImovel.ocorrencias.map((o) => o.id),
-      [91030],
-    );
-    const doContrato = await ocorrencias(5101, [3201, 1, 7], 0);
-    assert.deepEqual(
-      doContrato.ocorrencias.map((o) => o.id),
-      [91024, 90951],
-    );
-  });
-
-  it('answers a client without tickets with an empty list', async () => {
-    const lista = await ocorrencias(0, [0, 0, 0], 109);
-    assert.deepEqual([lista.total_aberto, lista.ocorrencias], [0, []]);
-  });
-});
-
 describe('home dashboard replies', () => {
   it("answers the tenant's bank slips as a bare array, due in the coming days", async () => {
     const lista = await boletos(101);
     assert.deepEqual(
       lista.map((b) => [b.data_vencimento, b.CtrCod, b.CtrSeq, b.CtrDV, b.endereco]),
       [
-        [dataDaqui(2), 3201, 1, 7, 'Rua Padre Chagas'],
-        [dataDaqui(9), 3310, 2, 9, 'Avenida Borges de Medeiros'],
+        [dataDaqui(2), 3201, 0, 7, 'Rua Padre Chagas'],
+        [dataDaqui(9), 3310, 0, 9, 'Avenida Borges de Medeiros'],
       ],
     );
     assert.match(lista[0].url_boleto, /^https:\/\/.+\.pdf$/);

@@ -164,25 +164,215 @@ export const imoveis = [
   },
 ];
 
-/** One line of a contract list: a client's contract under one role, on one property. */
+/**
+ * The contracts on those properties. Sequence 0 is the contract itself, a sequence above 0 a
+ * support contract beside it. `partes` lists [role, client id] of the demo clients in it (people
+ * who are no demo login are left out). `parcelas` tells the installments the app lists: the
+ * number of the first one listed, the term, and each one's state in order ("paga", "paga-atraso",
+ * "atrasada", "aberta"); `aberta` is due `venceEmDias` from today, each earlier one 30 days
+ * before the next. `bloqueadas` are the installments whose bank slip a ticket holds back.
+ */
 export const contratos = [
-  { cliente: 101, papel: PAPEL.LOCATARIO, imovel: 5101, codigo: 3201, sequencia: 1, digito: 7 },
-  { cliente: 101, papel: PAPEL.LOCATARIO, imovel: 5102, codigo: 3202, sequencia: 1, digito: 4 },
-  { cliente: 101, papel: PAPEL.LOCATARIO, imovel: 5103, codigo: 3310, sequencia: 2, digito: 9 },
-  { cliente: 101, papel: PAPEL.LOCATARIO, imovel: 5104, codigo: 3355, sequencia: 1, digito: 2 },
-  { cliente: 103, papel: PAPEL.BENEFICIARIO, imovel: 5201, codigo: 2801, sequencia: 1, digito: 5 },
-  { cliente: 103, papel: PAPEL.BENEFICIARIO, imovel: 5202, codigo: 2802, sequencia: 3, digito: 1 },
-  { cliente: 103, papel: PAPEL.BENEFICIARIO, imovel: 5203, codigo: 2950, sequencia: 1, digito: 8 },
-  { cliente: 103, papel: PAPEL.BENEFICIARIO, imovel: 5204, codigo: 3010, sequencia: 1, digito: 6 },
-  { cliente: 103, papel: PAPEL.LOCADOR, imovel: 5201, codigo: 2801, sequencia: 1, digito: 5 },
-  { cliente: 103, papel: PAPEL.LOCADOR, imovel: 5202, codigo: 2802, sequencia: 3, digito: 1 },
-  { cliente: 103, papel: PAPEL.LOCADOR, imovel: 5203, codigo: 2950, sequencia: 1, digito: 8 },
-  { cliente: 104, papel: PAPEL.FIADOR, imovel: 5103, codigo: 3310, sequencia: 2, digito: 9 },
-  { cliente: 104, papel: PAPEL.FIADOR, imovel: 5202, codigo: 2802, sequencia: 3, digito: 1 },
-  { cliente: 104, papel: PAPEL.FIADOR, imovel: 5104, codigo: 3355, sequencia: 1, digito: 2 },
-  { cliente: 107, papel: PAPEL.LOCATARIO, imovel: 5204, codigo: 3010, sequencia: 1, digito: 6 },
-  { cliente: 108, papel: PAPEL.LOCATARIO, imovel: 5203, codigo: 2950, sequencia: 1, digito: 8 },
+  {
+    codigo: 3201,
+    sequencia: 0,
+    digito: 7,
+    imovel: 5101,
+    partes: [[PAPEL.LOCATARIO, 101]],
+    termos: termos({ aluguel: '2350.00', condominio: 680, iptu: 95, assinatura: '10/02/2024' }),
+    parcelas: {
+      primeira: 9,
+      prazo: 30,
+      venceEmDias: 2,
+      estados: ['paga', 'paga-atraso', 'paga', 'paga', 'atrasada', 'aberta'],
+    },
+  },
+  {
+    codigo: 3201,
+    sequencia: 1,
+    digito: 3,
+    imovel: 5101,
+    partes: [[PAPEL.LOCATARIO, 101]],
+    termos: termos({ aluguel: '450.00', taxa: -1, assinatura: '02/06/2025', destino: 'Rateio de reforma' }),
+    parcelas: { primeira: 1, prazo: 3, venceEmDias: 25, estados: ['paga', 'aberta'] },
+  },
+  {
+    codigo: 3202,
+    sequencia: 0,
+    digito: 4,
+    imovel: 5102,
+    partes: [[PAPEL.LOCATARIO, 101]],
+    termos: termos({ aluguel: '320.00', taxa: 0, assinatura: '15/03/2024', destino: 'Garagem' }),
+    parcelas: {
+      primeira: 17,
+      prazo: 24,
+      venceEmDias: 14,
+      estados: ['paga', 'paga', 'atrasada', 'aberta'],
+      bloqueadas: [19],
+    },
+  },
+  {
+    codigo: 3310,
+    sequencia: 0,
+    digito: 9,
+    imovel: 5103,
+    partes: [
+      [PAPEL.LOCATARIO, 101],
+      [PAPEL.FIADOR, 104],
+    ],
+    termos: termos({
+      aluguel: '4100.00',
+      condominio: 910,
+      iptu: 210,
+      assinatura: '20/08/2023',
+      destino: 'Comercial',
+    }),
+    parcelas: {
+      primeira: 25,
+      prazo: 36,
+      venceEmDias: 9,
+      estados: ['paga', 'paga', 'paga', 'aberta'],
+      bloqueioNulo: true,
+    },
+  },
+  {
+    codigo: 3355,
+    sequencia: 0,
+    digito: 2,
+    imovel: 5104,
+    partes: [
+      [PAPEL.LOCATARIO, 101],
+      [PAPEL.FIADOR, 104],
+    ],
+    termos: termos({
+      aluguel: '3200.00',
+      iptu: 160,
+      assinatura: '05/01/2023',
+      status: 'Rescindido',
+      rescisao: '30/11/2025',
+    }),
+    parcelas: { primeira: 32, prazo: 36, venceEmDias: -40, estados: ['paga', 'paga', 'atrasada'] },
+  },
+  {
+    codigo: 2801,
+    sequencia: 0,
+    digito: 5,
+    imovel: 5201,
+    partes: [
+      [PAPEL.LOCADOR, 103],
+      [PAPEL.BENEFICIARIO, 103],
+    ],
+    termos: termos({
+      aluguel: '2800.00',
+      condominio: 540,
+      assinatura: '01/04/2024',
+      garantia: 'Aluguel garantido',
+    }),
+    parcelas: {
+      primeira: 15,
+      prazo: 30,
+      venceEmDias: 6,
+      estados: ['paga', 'paga', 'paga-atraso', 'atrasada', 'aberta'],
+      garantidas: true,
+    },
+  },
+  {
+    codigo: 2802,
+    sequencia: 0,
+    digito: 1,
+    imovel: 5202,
+    partes: [
+      [PAPEL.LOCADOR, 103],
+      [PAPEL.BENEFICIARIO, 103],
+      [PAPEL.FIADOR, 104],
+    ],
+    termos: termos({ aluguel: '3050.00', condominio: 620, assinatura: '12/09/2024', garantia: 'Fiador' }),
+    parcelas: { primeira: 14, prazo: 30, venceEmDias: 11, estados: ['paga', 'paga', 'paga', 'aberta'] },
+  },
+  {
+    codigo: 2950,
+    sequencia: 0,
+    digito: 8,
+    imovel: 5203,
+    partes: [
+      [PAPEL.LOCADOR, 103],
+      [PAPEL.BENEFICIARIO, 103],
+      [PAPEL.LOCATARIO, 108],
+    ],
+    termos: termos({
+      aluguel: '5200.00',
+      iptu: 380,
+      assinatura: '01/07/2022',
+      destino: 'Comercial',
+      status: 'Cancelado',
+    }),
+    parcelas: { primeira: 40, prazo: 60, venceEmDias: 20, estados: ['paga', 'aberta'] },
+  },
+  {
+    codigo: 3010,
+    sequencia: 0,
+    digito: 6,
+    imovel: 5204,
+    partes: [
+      [PAPEL.BENEFICIARIO, 103],
+      [PAPEL.LOCATARIO, 107],
+    ],
+    termos: termos({ aluguel: '6900.00', condominio: 1450, iptu: 420, assinatura: '18/11/2024' }),
+    parcelas: { primeira: 12, prazo: 30, venceEmDias: 5, estados: ['paga', 'paga', 'aberta'] },
+  },
 ];
+
+/** The terms of a contract; unless told otherwise, an active residential one with a guarantee insurance. */
+function termos({
+  aluguel,
+  condominio = 0,
+  iptu = 0,
+  assinatura,
+  taxa = 8,
+  destino = 'Residencial',
+  status = 'Ativo',
+  rescisao = null,
+  garantia = 'Seguro fiança',
+}) {
+  const [dia, mes, ano] = assinatura.split('/').map(Number);
+  const data = (anos, dias = 0) => {
+    const d = new Date(ano + anos, mes - 1, dia + dias);
+    return [d.getDate(), d.getMonth() + 1, d.getFullYear()].map((n) => String(n).padStart(2, '0')).join('/');
+  };
+  return {
+    aluguel,
+    condominio,
+    iptu,
+    taxa,
+    status,
+    destino,
+    assinatura,
+    inicio: data(0, 5),
+    termino: data(3, 4),
+    rescisao,
+    reajuste: data(1, 5),
+    indice: 'IGP-M',
+    multa: '10',
+    garantia,
+  };
+}
+
+/** A contract by the three parts of its identity, as the app sends them. */
+export function contratoPor(codigo, sequencia, digito) {
+  return contratos.find(
+    (c) => [c.codigo, c.sequencia, c.digito].join('-') === [codigo, sequencia, digito].join('-'),
+  );
+}
+
+/** Whether `idCliente` takes part in `contrato` under `papel` (a role code, number or text). */
+export function participa(contrato, papel, idCliente) {
+  return contrato.partes.some(([p, c]) => p === Number(papel) && String(c) === String(idCliente));
+}
+
+/** The client's contracts under a role, in the data set's order. */
+export function contratosDe(papel, idCliente) {
+  return contratos.filter((c) => participa(c, papel, idCliente));
+}
 
 /** Properties an owner advertises with the firm, in the order they are listed. */
 export const anuncios = [

@@ -1,25 +1,20 @@
-// What the firm is doing for the demo clients: bank slips about to fall due, tickets and the
-// developer client's developments. Dates are counted in days from the day of the request, so
-// the slips are always about to fall due and the tickets always have a next step ahead.
+// What the firm is doing for the demo clients: tickets and the developer client's developments.
+// Dates are counted in days from the day of the request, so the tickets always have a next step
+// ahead.
 
 /** The firm's words for a ticket. */
 export const rotulosOcorrencia = { singular: 'chamado', plural: 'chamados' };
 
-/** `contrato` is [code, sequence, check digit]; `vencimentoEmDias` counts from today. */
-export const boletos = [
-  { cliente: 101, imovel: 5101, contrato: [3201, 1, 7], vencimentoEmDias: 2, numero: 'B-784512' },
-  { cliente: 101, imovel: 5103, contrato: [3310, 2, 9], vencimentoEmDias: 9, numero: 'B-784530' },
-  { cliente: 107, imovel: 5204, contrato: [3010, 1, 6], vencimentoEmDias: 5, numero: 'B-784611' },
-];
-
 /**
  * Tickets by client, newest first. `contrato` null is a ticket about no contract (`imovel` 0 too
  * for a general one); `acesso` is the role code it is seen under (5 = general). `fechadoHaDias`
- * marks a closed ticket.
+ * marks a closed ticket, `encerradoPor` who closed it; `responsavel` is the staff member who
+ * answers it (see dados-mensagens.mjs).
  */
 export const ocorrencias = [
   {
     id: 91024,
+    responsavel: 21,
     cliente: 101,
     assunto: 'Vazamento no banheiro',
     descricao: 'A torneira do banheiro social está pingando mesmo fechada.',
@@ -27,11 +22,12 @@ export const ocorrencias = [
     abertoHaDias: 1,
     proximaAcaoEmDias: 1,
     imovel: 5101,
-    contrato: [3201, 1, 7],
+    contrato: [3201, 0, 7],
     acesso: 2,
   },
   {
     id: 91017,
+    responsavel: 22,
     cliente: 101,
     assunto: 'Segunda via de boleto',
     descricao: 'Preciso da segunda via do boleto do box de garagem.',
@@ -39,11 +35,12 @@ export const ocorrencias = [
     abertoHaDias: 2,
     proximaAcaoEmDias: 0,
     imovel: 5102,
-    contrato: [3202, 1, 4],
+    contrato: [3202, 0, 4],
     acesso: 2,
   },
   {
     id: 91003,
+    responsavel: 22,
     cliente: 101,
     assunto: 'Reajuste do aluguel',
     descricao: 'Gostaria de entender o índice usado no reajuste deste ano.',
@@ -51,11 +48,12 @@ export const ocorrencias = [
     abertoHaDias: 4,
     proximaAcaoEmDias: 2,
     imovel: 5103,
-    contrato: [3310, 2, 9],
+    contrato: [3310, 0, 9],
     acesso: 2,
   },
   {
     id: 90988,
+    responsavel: 21,
     cliente: 101,
     assunto: 'Troca de fechadura',
     descricao: 'A fechadura da porta dos fundos emperrou.',
@@ -63,11 +61,12 @@ export const ocorrencias = [
     abertoHaDias: 6,
     proximaAcaoEmDias: 3,
     imovel: 5104,
-    contrato: [3355, 1, 2],
+    contrato: [3355, 0, 2],
     acesso: 2,
   },
   {
     id: 90951,
+    responsavel: 21,
     cliente: 101,
     assunto: 'Infiltração na parede da sala',
     descricao: 'Apareceu uma mancha de umidade perto da janela depois da chuva.',
@@ -75,11 +74,12 @@ export const ocorrencias = [
     abertoHaDias: 9,
     proximaAcaoEmDias: 4,
     imovel: 5101,
-    contrato: [3201, 1, 7],
+    contrato: [3201, 0, 7],
     acesso: 2,
   },
   {
     id: 90930,
+    responsavel: 23,
     cliente: 101,
     assunto: 'Renovação do contrato',
     descricao: 'O contrato da sala comercial vence em dois meses; quero renovar.',
@@ -87,11 +87,12 @@ export const ocorrencias = [
     abertoHaDias: 12,
     proximaAcaoEmDias: 6,
     imovel: 5103,
-    contrato: [3310, 2, 9],
+    contrato: [3310, 0, 9],
     acesso: 2,
   },
   {
     id: 90902,
+    responsavel: 23,
     cliente: 101,
     assunto: 'Atualização de cadastro',
     descricao: 'Mudei de telefone comercial e de e-mail.',
@@ -104,6 +105,7 @@ export const ocorrencias = [
   },
   {
     id: 90855,
+    responsavel: 21,
     cliente: 101,
     assunto: 'Conserto do portão',
     descricao: 'O portão da garagem não fechava.',
@@ -111,12 +113,14 @@ export const ocorrencias = [
     abertoHaDias: 40,
     proximaAcaoEmDias: -30,
     fechadoHaDias: 30,
+    encerradoPor: 'Patrícia Nunes',
     imovel: 5104,
-    contrato: [3355, 1, 2],
+    contrato: [3355, 0, 2],
     acesso: 2,
   },
   {
     id: 90712,
+    responsavel: 23,
     cliente: 101,
     assunto: 'Cópia do contrato',
     descricao: 'Pedido de cópia assinada do contrato do apartamento.',
@@ -124,12 +128,14 @@ export const ocorrencias = [
     abertoHaDias: 75,
     proximaAcaoEmDias: -70,
     fechadoHaDias: 70,
+    encerradoPor: 'Rafael Teixeira',
     imovel: 5101,
-    contrato: [3201, 1, 7],
+    contrato: [3201, 0, 7],
     acesso: 2,
   },
   {
     id: 91030,
+    responsavel: 24,
     cliente: 102,
     assunto: 'Fotos do anúncio',
     descricao: 'Quero trocar as fotos do anúncio da casa do Cristal.',
@@ -142,6 +148,7 @@ export const ocorrencias = [
   },
   {
     id: 91011,
+    responsavel: 24,
     cliente: 102,
     assunto: 'Valor de venda',
     descricao: 'Gostaria de uma nova avaliação do apartamento do Vila Nova.',

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { arquivosIniciais } from './arquivos.mjs';
 import * as dados from './dados.mjs';
+import { mensagens } from './dados-mensagens.mjs';
 import { digitos } from './rotas/respostas.mjs';
 
 const CONFIG_INICIAL = {
@@ -28,6 +30,12 @@ export class Estado {
     this.sessoes = new Map();
     /** Uploaded photos by file name. */
     this.fotos = new Map();
+    /** Files on the site by path (documents, ticket attachments, staff photos). */
+    this.arquivos = arquivosIniciais();
+    /** Ticket messages, with those the clients post. */
+    this.mensagens = structuredClone(mensagens);
+    /** Ratings received, in order. */
+    this.avaliacoes = [];
     this.requisicoes = [];
   }
 

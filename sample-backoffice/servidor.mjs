@@ -3,6 +3,7 @@
 
 import { createServer } from 'node:http';
 import { atenderApi, origensDe, raizDe } from './api.mjs';
+import { caminhoArquivo } from './arquivos.mjs';
 import { CHAVE_PADRAO } from './assinatura.mjs';
 import { atenderControle, PREFIXO_CONTROLE } from './controle.mjs';
 import { Estado } from './estado.mjs';
@@ -42,6 +43,11 @@ export async function iniciarBackoffice({
         if (!foto) return textoSimples(res, 404, 'Não encontrado.');
         res.writeHead(200, { 'Content-Type': foto.tipo });
         res.end(foto.conteudo);
+      } else if (caminhoArquivo(req.url) && req.method === 'GET') {
+        const arquivo = estado.arquivos.get(caminhoArquivo(req.url));
+        if (!arquivo) return textoSimples(res, 404, 'Não encontrado.');
+        res.writeHead(200, { 'Content-Type': arquivo.tipo, 'Content-Length': arquivo.conteudo.length });
+        res.end(arquivo.conteudo);
       } else if (servirEstatico && (req.method === 'GET' || req.method === 'HEAD')) {
         await servirEstatico(req, res);
       } else {

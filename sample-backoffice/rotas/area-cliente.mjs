@@ -1,13 +1,22 @@
-// Client area: contract lists by role, the owner's advertised properties and the main tickets.
-// Every reply here is a bare record, without the envelope.
+// Client area: contract lists by role, the contracts of one property, the owner's advertised
+// properties and the documents on file. Every reply here is a bare record, without the envelope.
 
-import { PAPEL, anuncios, contratos, imovelPorId } from '../dados-contratos.mjs';
-import { ocorrencias, rotulosOcorrencia } from '../dados-servicos.mjs';
+import { PAPEL, anuncios, contratosDe, imovelPorId } from '../dados-contratos.mjs';
+import { documentos } from '../dados-documentos.mjs';
+import { parcelaAtual } from '../dados-parcelas.mjs';
 import { ErroRequisicao } from '../requisicao.mjs';
-import { RAIZ_CLIENTE, dataDaqui, pagina } from './respostas.mjs';
+import { RAIZ_CLIENTE, RespostaHttp, pagina } from './respostas.mjs';
 
 const TAMANHO_PAGINA = 10;
 const RELATORIOS = 'https://relatorios.lumeira.example.com';
+const PAPEIS = Object.values(PAPEL);
+
+/** A role segment: one of the four role codes. */
+function papelDe(texto) {
+  const papel = Number(texto);
+  if (!PAPEIS.includes(papel)) throw new ErroRequisicao(400, 'Tipo de cliente inválido.');
+  return papel;
+}
 
 /** Report link templates; the app puts the period's dates in place of the markers. */
 function clienteInfo(papel, idCliente) {
@@ -18,6 +27,11 @@ function clienteInfo(papel, idCliente) {
     url_dimob_locatario: papel === PAPEL.LOCATARIO ? `${RELATORIOS}/dimob-locatario?${periodo}` : '',
     url_prest_cont: recebe ? `${RELATORIOS}/prestacao-contas?${periodo}` : '',
   };
+}
+
+/** The properties the client has contracts on under a role, each once, in the data set's order. */
+function imoveisDe(papel, idCliente) {
+  return [...new Set(contratosDe(papel, idCliente).map((c) => c.imovel))].map(imovelPorId);
 }
 
 function linhaContrato(imovel, totalLinhas) {
@@ -39,13 +53,47 @@ function linhaContrato(imovel, totalLinhas) {
 }
 
 function listaContratos({ segmentos }) {
-  const papel = Number(segmentos.tipo);
-  const doCliente = contratos.filter((c) => String(c.cliente) === segmentos.idCliente && c.papel === papel);
+  const papel = papelDe(segmentos.tipo);
+  const imoveis = imoveisDe(papel, segmentos.idCliente);
   return {
     cliente_info: clienteInfo(papel, segmentos.idCliente),
-    contratos: pagina(doCliente, segmentos.offset, TAMANHO_PAGINA).map((c) =>
-      linhaContrato(imovelPorId(c.imovel), doCliente.length),
-    ),
+    contratos: pagina(imoveis, segmentos.offset, TAMANHO_PAGINA).map((i) => linhaContrato(i, imoveis.length)),
+  };
+}
+
+/** The property as one text: 0 code, 1 type, 2-4 street, number, complement, 5 building, 6 unit, 7-9 district, city, state, 10 reference. */
+function dadosImovelTexto(imovel) {
+  return [
+    imovel.id,
+    imovel.tipo,
+    imovel.endereco,
+    imovel.numero,
+    imovel.complemento,
+    imovel.condominio,
+    imovel.unidade,
+    imovel.bairro,
+    imovel.cidade,
+    imovel.estado,
+    imovel.referencia,
+  ].join('||');
+}
+
+function contratosPeloImovel({ segmentos }) {
+  const imovel = imovelPorId(segmentos.codigoImovel);
+  if (!imovel) return new RespostaHttp(404, 'Imóvel não encontrado.');
+  const doImovel = contratosDe(papelDe(segmentos.tipo), segmentos.idCliente).filter(
+    (c) => c.imovel === imovel.id,
+  );
+  return {
+    imovel_dados: dadosImovelTexto(imovel),
+    contratos_imovel: doImovel.map((contrato) => ({
+      cod: contrato.codigo,
+      seq: contrato.sequencia,
+      dig: contrato.digito,
+      parc_atual: parcelaAtual(contrato),
+      parc_num: contrato.parcelas.prazo,
+      status: contrato.termos.status,
+    })),
   };
 }
 
@@ -78,54 +126,29 @@ function listaImoveisLocador({ segmentos }) {
   };
 }
 
-function linhaOcorrencia(ocorrencia) {
-  const imovel = imovelPorId(ocorrencia.imovel);
-  const [codigo, sequencia, digito] = ocorrencia.contrato ?? [0, 0, 0];
-  const fechado = ocorrencia.fechadoHaDias !== undefined;
-  return {
-    id: ocorrencia.id,
-    assunto: ocorrencia.assunto,
-    descricao_OK: ocorrencia.descricao,
-    depto: ocorrencia.depto,
-    data_criacao: `${dataDaqui(-ocorrencia.abertoHaDias)} 09:30`,
-    data_proxima_acao: `${dataDaqui(ocorrencia.proximaAcaoEmDias)} 14:00`,
-    data_enc: fechado ? `${dataDaqui(-ocorrencia.fechadoHaDias)} 17:00` : null,
-    flag_fechou: fechado ? 1 : 0,
-    id_imovel: ocorrencia.imovel,
-    CtrCod: codigo,
-    CtrSeq: sequencia,
-    CtrDV: digito,
-    tipo_acesso: ocorrencia.acesso,
-    endereco: imovel?.endereco ?? null,
-    numero: imovel?.numero ?? null,
-    complemento: imovel?.complemento ?? null,
-    bairro_nome: imovel?.bairro ?? null,
-    cidade: imovel?.cidade ?? null,
-    estado: imovel?.estado ?? null,
-  };
+/** "245 KB", "2,4 MB": the size text the firm's site writes. */
+function textoTamanho(bytes) {
+  if (bytes < 1048576) return `${Math.round(bytes / 1024)} KB`;
+  return `${(bytes / 1048576).toFixed(1).replace('.', ',')} MB`;
 }
 
-/** The client's tickets, or those about one contract or one property (client segment 0). */
-function selecionarOcorrencias({ codigoImovel, codigoContrato, sequencia, digito, cliente }) {
-  if (cliente !== '0') return ocorrencias.filter((o) => String(o.cliente) === cliente);
-  if (codigoContrato !== '0') {
-    const procurado = [codigoContrato, sequencia, digito].join('-');
-    return ocorrencias.filter((o) => o.contrato?.join('-') === procurado);
-  }
-  return ocorrencias.filter((o) => codigoImovel !== '0' && String(o.imovel) === codigoImovel);
-}
-
-function ocorrenciasPrincipais({ segmentos }) {
-  // Only the main list (last segment 1) is served here.
-  if (segmentos.lista !== '1') throw new ErroRequisicao(404, 'Url não existe.');
-  const abertas = selecionarOcorrencias(segmentos).filter((o) => o.fechadoHaDias === undefined);
+/** Documents of a contract (property segment 0) or of a property (contract segments 0). */
+function listaDocumentos({ segmentos, origem }) {
+  papelDe(segmentos.tipo);
+  const contrato = [segmentos.codigoContrato, segmentos.sequencia, segmentos.digito].join('-');
+  const escolhidos =
+    segmentos.codigoImovel !== '0'
+      ? documentos.filter((d) => String(d.imovel) === segmentos.codigoImovel)
+      : documentos.filter((d) => d.contrato === contrato);
   return {
-    ocorrencia_label_singular: rotulosOcorrencia.singular,
-    ocorrencia_label_plural: rotulosOcorrencia.plural,
-    total_geral: abertas.length,
-    total_aberto: abertas.length,
-    total_fechado: 0,
-    ocorrencias: pagina(abertas, segmentos.offset, TAMANHO_PAGINA).map(linhaOcorrencia),
+    documentos: escolhidos.map((documento) => ({
+      categoria: documento.categoria,
+      descricao: documento.descricao,
+      formato: documento.arquivo.slice(documento.arquivo.lastIndexOf('.') + 1).toUpperCase(),
+      tamanho: textoTamanho(documento.tamanho),
+      data: documento.data,
+      arquivo: `${origem}/${documento.arquivo}${documento.consulta ?? ''}`,
+    })),
   };
 }
 
@@ -140,6 +163,15 @@ export const rotasAreaCliente = [
     responder: listaContratos,
   },
   {
+    operacao: 'obterContratosPeloImovel',
+    metodo: 'GET',
+    raiz: RAIZ_CLIENTE,
+    caminho: 'contratos_lista_por_imovel.php/lista',
+    segmentos: ['tipo', 'idCliente', 'codigoImovel', 0],
+    sufixo: true,
+    responder: contratosPeloImovel,
+  },
+  {
     operacao: 'obterImoveisLocador',
     metodo: 'GET',
     raiz: RAIZ_CLIENTE,
@@ -149,12 +181,12 @@ export const rotasAreaCliente = [
     responder: listaImoveisLocador,
   },
   {
-    operacao: 'obterOcorrenciasPrincipais',
+    operacao: 'obterDocumentos',
     metodo: 'GET',
     raiz: RAIZ_CLIENTE,
-    caminho: 'ocorrencias_lista.php/lista',
-    segmentos: ['codigoImovel', 'codigoContrato', 'sequencia', 'digito', 'offset', 'cliente', 'lista'],
+    caminho: 'documentos_lista.php/lista',
+    segmentos: ['tipo', 'codigoImovel', 'codigoContrato', 'sequencia', 'digito', 0, 1],
     sufixo: true,
-    responder: ocorrenciasPrincipais,
+    responder: listaDocumentos,
   },
 ];

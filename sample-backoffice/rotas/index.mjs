@@ -4,20 +4,24 @@
 //   metodo     'GET' or 'POST' (uploads are multipart POSTs)
 //   raiz       RAIZ_CLIENTE or RAIZ_APP
 //   caminho    fixed path under the root, without a trailing "/" (it may end in "?")
-//   segmentos  names of the path segments that follow it, each after a "/"
+//   segmentos  the path segments that follow it, each after a "/": a name takes the request's
+//              value, a number is a fixed segment (rows of one path differ by their fixed ones)
 //   sufixo     true when the cache suffix "?" + epoch ms follows the path
 //   chavesUrl  keys written into the URL after the suffix, in order (signed with it)
 //   consulta   keys of the query record, in order (not signed)
 //   corpo      form fields of a POST, in order
 //   arquivo    file field of an upload
+//   tipoArquivo  content type its file part must carry, when the app fixes one
 //   assinada   false only for the operations that go out without `Authorization`
 //   responder  (ctx) => reply: an object or array (sent as JSON), a text, or a RespostaHttp
 // Later areas add their rows in their own files and list them here.
 
 import { rotasAreaCliente } from './area-cliente.mjs';
+import { rotasContratos } from './contratos.mjs';
 import { rotasEmpreendimentos } from './empreendimentos.mjs';
 import { rotasInicio } from './inicio.mjs';
 import { rotasMeusDados } from './meus-dados.mjs';
+import { rotasOcorrencias } from './ocorrencias.mjs';
 import { rotasSessao } from './sessao.mjs';
 
 export const ROTAS = [
@@ -25,14 +29,18 @@ export const ROTAS = [
   ...rotasMeusDados,
   ...rotasInicio,
   ...rotasAreaCliente,
+  ...rotasContratos,
+  ...rotasOcorrencias,
   ...rotasEmpreendimentos,
 ];
 
+const fixos = (rota) => rota.segmentos.map((s) => (typeof s === 'number' ? String(s) : '*')).join('/');
+
+/** Rows by root + fixed path; several only where their fixed segments tell them apart. */
 const tabela = new Map();
 for (const rota of ROTAS) {
   const chave = `${rota.raiz}/${rota.caminho}`;
-  if (tabela.has(chave)) throw new Error(`Rota repetida: ${chave}`);
-  tabela.set(chave, {
+  const linha = {
     segmentos: [],
     sufixo: false,
     chavesUrl: [],
@@ -40,12 +48,30 @@ for (const rota of ROTAS) {
     corpo: [],
     assinada: true,
     ...rota,
-  });
+  };
+  const irmas = tabela.get(chave) ?? [];
+  if (
+    irmas.some((irma) => irma.segmentos.length === linha.segmentos.length && fixos(irma) === fixos(linha))
+  ) {
+    throw new Error(`Rota repetida: ${chave}`);
+  }
+  tabela.set(chave, [...irmas, linha]);
+}
+
+/** Whether the path segments of `cauda` hold the row's fixed segments in their places. */
+function segmentosFixosConferem(rota, cauda) {
+  const [textoSegmentos] = cauda.split('?', 1);
+  const segmentos = textoSegmentos.slice(1).split('/');
+  return (
+    segmentos.length === rota.segmentos.length &&
+    rota.segmentos.every((s, i) => typeof s !== 'number' || segmentos[i] === String(s))
+  );
 }
 
 /**
  * The row whose fixed path starts `resto` (the text after the root), the longest one when
- * several do, with the rest of the text after that path.
+ * several do, with the rest of the text after that path. Of rows sharing that path, the one
+ * whose fixed segments the request holds (the first one when none does, to be refused).
  */
 export function encontrarRota(raiz, resto) {
   let achada;
@@ -53,8 +79,10 @@ export function encontrarRota(raiz, resto) {
     const proximo = resto[i];
     if (i < resto.length && proximo !== '/' && proximo !== '?') continue;
     for (const fim of proximo === '?' ? [i, i + 1] : [i]) {
-      const rota = tabela.get(`${raiz}/${resto.slice(0, fim)}`);
-      if (rota) achada = { rota, cauda: resto.slice(fim) };
+      const rotas = tabela.get(`${raiz}/${resto.slice(0, fim)}`);
+      if (!rotas) continue;
+      const cauda = resto.slice(fim);
+      achada = { rota: rotas.find((r) => segmentosFixosConferem(r, cauda)) ?? rotas[0], cauda };
     }
   }
   return achada;

@@ -1,9 +1,8 @@
 // The home dashboard's own requests.
 
-import { imovelPorId } from '../dados-contratos.mjs';
-import { boletos } from '../dados-servicos.mjs';
+import { boletosAVencer } from '../dados-parcelas.mjs';
 import { enderecos, periodoAvaliacaoImobiliaria } from '../dados.mjs';
-import { RAIZ_APP, RAIZ_CLIENTE, dataDaqui, envelope, recusa } from './respostas.mjs';
+import { RAIZ_APP, RAIZ_CLIENTE, envelope, recusa } from './respostas.mjs';
 
 function funcaoUsuario({ consulta, estado }) {
   const colaborador = estado.colaborador(consulta.id_usuario);
@@ -12,26 +11,20 @@ function funcaoUsuario({ consulta, estado }) {
 }
 
 /** A bare array, one element per bank slip about to fall due. */
-function boletosAVencer({ segmentos }) {
-  return boletos
-    .filter((b) => String(b.cliente) === segmentos.idCliente)
-    .map((boleto) => {
-      const imovel = imovelPorId(boleto.imovel);
-      const [codigo, sequencia, digito] = boleto.contrato;
-      return {
-        endereco: imovel.endereco,
-        numero: imovel.numero,
-        complemento: imovel.complemento,
-        bairro_nome: imovel.bairro,
-        cidade: imovel.cidade,
-        estado: imovel.estado,
-        url_boleto: `https://boletos.lumeira.example.com/${boleto.numero}.pdf`,
-        data_vencimento: dataDaqui(boleto.vencimentoEmDias),
-        CtrCod: codigo,
-        CtrSeq: sequencia,
-        CtrDV: digito,
-      };
-    });
+function boletosDisponiveis({ segmentos }) {
+  return boletosAVencer(segmentos.idCliente).map(({ contrato, parcela, imovel }) => ({
+    endereco: imovel.endereco,
+    numero: imovel.numero,
+    complemento: imovel.complemento,
+    bairro_nome: imovel.bairro,
+    cidade: imovel.cidade,
+    estado: imovel.estado,
+    url_boleto: parcela.links.boleto,
+    data_vencimento: parcela.vencimento,
+    CtrCod: contrato.codigo,
+    CtrSeq: contrato.sequencia,
+    CtrDV: contrato.digito,
+  }));
 }
 
 export const rotasInicio = [
@@ -42,7 +35,7 @@ export const rotasInicio = [
     caminho: 'boletos_a_vencer_disponiveis.php/lista',
     segmentos: ['idCliente'],
     sufixo: true,
-    responder: boletosAVencer,
+    responder: boletosDisponiveis,
   },
   {
     operacao: 'obterPeriodoAvaliacaoImobiliaria',

@@ -26,16 +26,16 @@ const NADA: CondicoesCaixas = {
 
 describe('caixasParaAbrir', () => {
   it.each<[string, Partial<CondicoesCaixas>, CaixaHome[]]>([
-    ['a client with nothing', {}, ['nenhumServico', 'imobiliaria']],
+    ['a client with nothing', {}, ['nenhumServico', 'avaliacao', 'imobiliaria']],
     [
       'a client with nothing, with developments and the service-order module',
       { empreendimento: true, atendimento: true },
-      ['nenhumServico', 'empreendimento', 'atendimento', 'imobiliaria'],
+      ['nenhumServico', 'empreendimento', 'atendimento', 'avaliacao', 'imobiliaria'],
     ],
-    ['a client with only a pending slip', { pendencias: 1 }, ['pendencias', 'imobiliaria']],
-    ['a client with only a ticket', { ocorrencias: 2 }, ['ocorrencias', 'imobiliaria']],
-    ['a staff user without roles', { corretor: true }, ['corretor', 'imobiliaria']],
-    ['a guarantor', { papeis: { ...SEM_PAPEL, fiador: true } }, ['clientes', 'imobiliaria']],
+    ['a client with only a pending slip', { pendencias: 1 }, ['pendencias', 'avaliacao', 'imobiliaria']],
+    ['a client with only a ticket', { ocorrencias: 2 }, ['ocorrencias', 'avaliacao', 'imobiliaria']],
+    ['a staff user without roles', { corretor: true }, ['corretor', 'avaliacao', 'imobiliaria']],
+    ['a guarantor', { papeis: { ...SEM_PAPEL, fiador: true } }, ['clientes', 'avaliacao', 'imobiliaria']],
     [
       'everything at once',
       {
@@ -46,7 +46,16 @@ describe('caixasParaAbrir', () => {
         atendimento: true,
         papeis: { proprietario: true, locatario: true, beneficiario: true, fiador: true },
       },
-      ['pendencias', 'ocorrencias', 'corretor', 'empreendimento', 'atendimento', 'clientes', 'imobiliaria'],
+      [
+        'pendencias',
+        'ocorrencias',
+        'corretor',
+        'empreendimento',
+        'atendimento',
+        'clientes',
+        'avaliacao',
+        'imobiliaria',
+      ],
     ],
   ])('%s', (_caso, condicoes, esperadas) => {
     expect(caixasParaAbrir({ ...NADA, ...condicoes })).toEqual(esperadas);
@@ -107,6 +116,7 @@ describe('duracaoFechamento', () => {
     ['nenhumServico', 400],
     ['corretor', 400],
     ['clientes', 400],
+    ['avaliacao', 400],
     ['imobiliaria', 400],
   ])('closes %s in %i ms', (caixa, ms) => {
     expect(duracaoFechamento(caixa)).toBe(ms);

@@ -9,6 +9,7 @@ export type CaixaHome =
   | 'empreendimento'
   | 'atendimento'
   | 'clientes'
+  | 'avaliacao'
   | 'imobiliaria';
 
 /** The client roles, in the order of their buttons. */
@@ -67,6 +68,7 @@ const CAIXAS: readonly { caixa: CaixaHome; abre: (c: CondicoesCaixas) => boolean
   { caixa: 'empreendimento', abre: (c) => c.empreendimento, fechamentoMs: 400 },
   { caixa: 'atendimento', abre: (c) => c.atendimento, fechamentoMs: 400 },
   { caixa: 'clientes', abre: algumPapel, fechamentoMs: 400 },
+  { caixa: 'avaliacao', abre: () => true, fechamentoMs: 400 },
   { caixa: 'imobiliaria', abre: () => true, fechamentoMs: 400 },
 ];
 

@@ -42,7 +42,7 @@ describe('HomePage build', () => {
     home.sessao.existeUltimaPaginaAtiva.mockReturnValue(true);
     await home.abrir();
     expect(home.sessao.irParaUltimaPagina).toHaveBeenCalledTimes(1);
-    expect(home.abertas()).toEqual(['nenhumServico', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['nenhumServico', 'avaliacao', 'imobiliaria']);
   });
 
   it.each<[string, () => void, unknown]>([
@@ -88,12 +88,12 @@ describe('HomePage build', () => {
     home.servidor.responder(URL.versao, new Error('offline'));
     await home.abrir();
     expect(home.exibirErro).toHaveBeenCalledWith(new Error('Falha na comunicação com o servidor.'));
-    expect(home.abertas()).toEqual(['nenhumServico', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['nenhumServico', 'avaliacao', 'imobiliaria']);
   });
 
   it('on pull-to-refresh waits 1000 ms, rebuilds with every box closed and reopened, then builds the menu again', async () => {
     await home.abrir();
-    expect(home.abertas()).toEqual(['nenhumServico', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['nenhumServico', 'avaliacao', 'imobiliaria']);
     home.construirMenu.mockClear();
     let liberarBoletos: (texto: string) => void = () => undefined;
     home.servidor.responder(URL.boletos, () => new Promise<string>((resolve) => (liberarBoletos = resolve)));
@@ -111,7 +111,7 @@ describe('HomePage build', () => {
     liberarBoletos(JSON.stringify([boleto(1)]));
     await home.concluir();
     await recarga;
-    expect(home.abertas()).toEqual(['pendencias', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['pendencias', 'avaliacao', 'imobiliaria']);
     expect(home.construirMenu).toHaveBeenCalledTimes(2);
     expect(home.chamadas(URL.versao)).toBe(2);
   });
@@ -130,7 +130,7 @@ describe('HomePage build', () => {
     await home.concluir();
 
     expect(home.pagina.pendencias).toEqual([]);
-    expect(home.abertas()).toEqual(['nenhumServico', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['nenhumServico', 'avaliacao', 'imobiliaria']);
     expect(home.chamadas(URL.versao)).toBe(1);
   });
 
@@ -153,7 +153,7 @@ describe('HomePage build', () => {
     home.sessao.irParaUltimaPagina.mockImplementation(async () => home.pagina.ionViewWillLeave());
     const esperas = vi.spyOn(globalThis, 'setTimeout');
     await home.abrir();
-    expect(home.abertas()).toEqual(['nenhumServico', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['nenhumServico', 'avaliacao', 'imobiliaria']);
     expect(esperas.mock.calls.filter(([, ms]) => ms === 100)).toEqual([]);
   });
 });

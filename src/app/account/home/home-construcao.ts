@@ -17,6 +17,7 @@ import type { Usuario } from '../../core/session/usuario';
 import { UsuarioLogado } from '../../core/session/usuario-logado';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { VersaoAplicativoUtil } from '../versao-aplicativo/versao-aplicativo-util';
+import { obterEstadoAvaliacaoImobiliaria } from './avaliacao-imobiliaria/avaliacao-imobiliaria';
 import { coresBotoesCliente, papeisCliente } from './home-caixas';
 import {
   lerEnderecos,
@@ -88,6 +89,7 @@ export class ConstrucaoHome {
     this.construirOrdemAtendimentoCorretor();
     await this.construirEmpreendimentos();
     this.construirAtendimentos();
+    await this.construirAvaliacaoImobiliaria();
     await this.construirEnderecos();
     this.construirCoresBotoesCliente();
     this.construirBotaoNenhumServico();
@@ -184,6 +186,14 @@ export class ConstrucaoHome {
 
   private construirAtendimentos(): void {
     this.pagina.habilitarbotaoAtenidmento = this.servicos.aplicativoDados.modulos.atendimentos;
+  }
+
+  /** The firm-evaluation box from the client's stored evaluation; without one the stars stay offered. */
+  private async construirAvaliacaoImobiliaria(): Promise<void> {
+    const estado = await this.etapa(
+      obterEstadoAvaliacaoImobiliaria(this.servicos.sqlite, this.servicos.http, this.usuario()),
+    );
+    if (estado) Object.assign(this.pagina, estado);
   }
 
   /** A refusal keeps the addresses already shown. */

@@ -5,7 +5,9 @@ import {
   lerFuncaoUsuario,
   lerOcorrenciasPrincipais,
   lerPendencias,
+  lerPeriodoAvaliacaoImobiliaria,
   lerTotalEmpreendimentos,
+  lerTotalReleasesNaoLidos,
   temContratos,
   temImoveis,
 } from './home-mapeamento';
@@ -198,6 +200,47 @@ describe('lerEnderecos', () => {
 
   it.each(['<html>', '{"execucao": true, "retorno": "x"}'])('fails like an invalid reply for %s', (texto) => {
     expect(() => lerEnderecos(texto)).toThrow(INVALIDA);
+  });
+});
+
+describe('lerPeriodoAvaliacaoImobiliaria', () => {
+  it.each([
+    ['{"periodoAvaliacaoImobiliaria": 30}', 30],
+    ['{"periodoAvaliacaoImobiliaria": "90"}', 90],
+  ])('reads %s as %i days', (texto, dias) => {
+    expect(lerPeriodoAvaliacaoImobiliaria(texto)).toBe(dias);
+  });
+
+  it.each(['{}', '{"periodoAvaliacaoImobiliaria": "x"}', '<html>'])(
+    'fails like an invalid reply for %s',
+    (texto) => {
+      expect(() => lerPeriodoAvaliacaoImobiliaria(texto)).toThrow(INVALIDA);
+    },
+  );
+});
+
+describe('lerTotalReleasesNaoLidos', () => {
+  it.each([
+    [{ execucao: true, retorno: 3 }, 3],
+    [{ execucao: 1, mensagem: '', retorno: '12' }, 12],
+  ])('reads %j as %i unread messages', (resposta, total) => {
+    expect(lerTotalReleasesNaoLidos(JSON.stringify(resposta))).toBe(total);
+  });
+
+  it('fails with the reply’s message when the web service refuses', () => {
+    const erro = captura(() =>
+      lerTotalReleasesNaoLidos(
+        JSON.stringify({ execucao: false, mensagem: 'Cliente inválido', retorno: '' }),
+      ),
+    );
+    expect(erro).toBeInstanceOf(ErroApp);
+    expect(erro).toMatchObject({ erroTipo: ErroTipo.WEBSERVICE, message: 'Cliente inválido' });
+  });
+
+  it('fails like an invalid reply for a count that is not a number', () => {
+    expect(() => lerTotalReleasesNaoLidos(JSON.stringify({ execucao: true, retorno: null }))).toThrow(
+      INVALIDA,
+    );
   });
 });
 

@@ -109,6 +109,17 @@ export function lerEnderecos(texto: string): ItemEndereco[] | undefined {
   });
 }
 
+/** The days a client waits between two evaluations of the firm. */
+export function lerPeriodoAvaliacaoImobiliaria(texto: string): number {
+  const periodo = exigirCampos(lerRegistro<Registro>(texto), 'periodoAvaliacaoImobiliaria');
+  return numero(periodo['periodoAvaliacaoImobiliaria']);
+}
+
+/** A count of unread service-order messages; a refusal fails with the reply's message. */
+export function lerTotalReleasesNaoLidos(texto: string): number {
+  return numero(lerEnvelope<unknown>(texto));
+}
+
 function itemOcorrencia(linha: LinhaOcorrencia): ItemOcorrencia {
   exigirCampos(linha, 'id', 'assunto', 'descricao_OK', 'data_proxima_acao', 'tipo_acesso');
   const data = FormatacaoUtil.formatarDataExibir(textoOuVazio(linha.data_proxima_acao).substring(0, 10));

@@ -84,6 +84,10 @@ export interface EstadoHome {
   /** First word of the user's name. */
   nomeCliente: string;
   enderecos: ItemEndereco[];
+  /** The mean of the client's last evaluation of the firm, shown as lit stars. */
+  valorAvaliacaoImobiliaria: number;
+  /** The wait before the next evaluation of the firm; empty while the stars are offered. */
+  proximaAvaliacaoImobiliaria: string;
   classeCorBotaoProprietario: string;
   classeCorBotaoLocatario: string;
   classeCorBotaoBeneficiario: string;

@@ -38,7 +38,7 @@ describe('HomePage', () => {
     await home.abrir();
 
     expect(home.carregando()).toBe(false);
-    expect(home.abertas()).toEqual(['nenhumServico', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['nenhumServico', 'avaliacao', 'imobiliaria']);
     expect(home.textos('.nenhum-servico span, .nenhum-servico strong')).toEqual([
       `Olá ${primeiro}`,
       'Não encontramos nenhum serviço ou solicitação vinculado ao seu usuário.',
@@ -87,6 +87,7 @@ describe('HomePage', () => {
       'empreendimento 200',
       'atendimento 200',
       'clientes 200',
+      'avaliacao 200',
       'imobiliaria 200',
     ]);
     expect(home.abertas()).toEqual([
@@ -96,6 +97,7 @@ describe('HomePage', () => {
       'empreendimento',
       'atendimento',
       'clientes',
+      'avaliacao',
       'imobiliaria',
     ]);
     expect(home.textos('.pesquisa-imoveis h2, .pesquisa-imoveis ion-button')).toEqual([
@@ -159,7 +161,7 @@ describe('HomePage', () => {
       ['LOCAÇÕES Locatário', 'primary'],
       ['FIADOR Garantidor', 'secondary'],
     ]);
-    expect(home.abertas()).toEqual(['clientes', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['clientes', 'avaliacao', 'imobiliaria']);
   });
 
   it.each([
@@ -228,7 +230,7 @@ describe('HomePage', () => {
       'Boleto Contrato: 11-1-7 10/04/2030 (Vencimento) Rua das Flores, 41, Centro, Porto Alegre, RS',
       'Boleto Contrato: 12-1-7 10/04/2030 (Vencimento) Rua das Flores, 42, Centro, Porto Alegre, RS',
     ]);
-    expect(home.abertas()).toEqual(['pendencias', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['pendencias', 'avaliacao', 'imobiliaria']);
   });
 
   it('renders hostile server markup of slips and tickets without anything able to run', async () => {
@@ -297,7 +299,7 @@ describe('HomePage', () => {
   it('opens the address box when the firm has no address', async () => {
     home.servidor.responder(URL.enderecos, envelope([]));
     await home.abrir();
-    expect(home.abertas()).toEqual(['nenhumServico', 'imobiliaria']);
+    expect(home.abertas()).toEqual(['nenhumServico', 'avaliacao', 'imobiliaria']);
   });
 
   describe('controls', () => {

@@ -4,6 +4,7 @@ import type { SwiperOptions } from 'swiper/types';
 
 import { AplicativoDadosService } from '../../core/app-data/aplicativo-dados.service';
 import { OperacaoImovel, TipoAcesso, TipoCliente } from '../../core/enums';
+import { DateUtil } from '../../core/formatting/date-util';
 import { MenuService } from '../../core/menu/menu.service';
 import { NavigationService, type ParametrosNavegacao } from '../../core/navigation/navigation.service';
 import { PaginaBase } from '../../core/pages/pagina-base';
@@ -12,6 +13,10 @@ import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { SqliteNativo } from '../../core/platform/sqlite/sqlite-nativo';
 import { ehEnderecoWeb } from '../../core/platform/system-browser/endereco-web';
 import { SessaoService } from '../../core/session/sessao.service';
+import {
+  obterEstadoAvaliacaoImobiliaria,
+  registrarAvaliacaoImobiliaria,
+} from './avaliacao-imobiliaria/avaliacao-imobiliaria';
 import { CaixaHomeDirective } from './caixa-home.directive';
 import {
   abrirCaixasEmOrdem,
@@ -22,10 +27,15 @@ import {
   type CaixaHome,
 } from './home-caixas';
 import { ConstrucaoHome, type PaginaHome, type ServicosHome } from './home-construcao';
+import { AtualizacoesAutomaticas } from './home-contadores';
 import type { FuncaoUsuario, ItemEndereco, ItemOcorrencia, PendenciaBoleto } from './home-modelos';
 import { TemporizadorPagina } from './temporizador-pagina';
 
 const ESPERA_RECARGA_MS = 1000;
+/** Each star of the firm-evaluation box fades in for this long before the next one lights. */
+const DURACAO_ESTRELA_MS = 400;
+/** The unit the evaluation screen is told when the firm itself is rated. */
+const UNIDADE_IMOBILIARIA = -999;
 
 /** The logged-in user's dashboard: a column of boxes for his roles, opened one after another. */
 @Component({
@@ -59,6 +69,17 @@ export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHom
   classeCorBotaoLocatario = '';
   classeCorBotaoBeneficiario = '';
   classeCorBotaoFiador = '';
+  valorAvaliacaoImobiliaria = 0;
+  proximaAvaliacaoImobiliaria = '';
+  /** The star the evaluation animation is lighting. */
+  efeitoEstrelaAvaliacao = 1;
+  /** A star animation is running: further taps wait for it. */
+  avaliacaoIniciada = false;
+  totalReleasesPendentesCorretor = 0;
+  totalReleasesPendentesCliente = 0;
+  /** The stars lit by the running animation, 1 up to this one. */
+  protected estrelasDestacadas = 0;
+  protected readonly estrelas = [1, 2, 3, 4, 5] as const;
   /** The broker area: three cards per view, slightly overlapping. */
   protected readonly slideColaboradores: SwiperOptions = {
     initialSlide: 0,
@@ -77,6 +98,7 @@ export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHom
   };
   private readonly caixas = viewChildren(CaixaHomeDirective);
   private readonly temporizador = new TemporizadorPagina();
+  private readonly atualizacoesAutomaticas = new AtualizacoesAutomaticas(this, this.servicos.http);
   private construcaoAtual = 0;
 
   ngOnInit(): void {
@@ -85,17 +107,20 @@ export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHom
 
   override ionViewWillEnter(): void {
     this.temporizador.retomar();
+    this.iniciarAtualizacoesAutomaticas();
     super.ionViewWillEnter();
   }
 
   override ionViewWillLeave(): void {
     this.temporizador.parar();
+    this.atualizacoesAutomaticas.parar();
   }
 
   // A build still out when the page goes (a root navigation) must not go on opening pages over the next one.
   ngOnDestroy(): void {
     this.construcaoAtual++;
     this.temporizador.parar();
+    this.atualizacoesAutomaticas.parar();
   }
 
   /**
@@ -148,6 +173,28 @@ export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHom
       (ms) => this.temporizador.esperar(ms),
       continuar,
     );
+  }
+
+  /**
+   * Tap on star `n`: stars 1 to `n` light one after another, then the evaluation screen opens with `n`
+   * preset. A tap during the animation is ignored; a page left meanwhile opens nothing.
+   */
+  protected async avaliarImobiliaria(n: number): Promise<void> {
+    if (this.avaliacaoIniciada) return;
+    this.avaliacaoIniciada = true;
+    try {
+      for (;;) {
+        this.estrelasDestacadas = this.efeitoEstrelaAvaliacao;
+        await this.temporizador.esperar(DURACAO_ESTRELA_MS);
+        if (this.efeitoEstrelaAvaliacao >= n) break;
+        this.efeitoEstrelaAvaliacao++;
+      }
+      if (this.temporizador.emTela) this.irParaAvaliarImobiliaria(n);
+    } finally {
+      this.efeitoEstrelaAvaliacao = 1;
+      this.limparAvaliacaoImobiliaria();
+      this.avaliacaoIniciada = false;
+    }
   }
 
   protected obterTotalOcorrencias(): { texto: string; reduzido: boolean } {
@@ -229,6 +276,54 @@ export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHom
 
   protected abrirFiador(): void {
     this.abrir('contratos', { tipoCliente: TipoCliente.FIADOR });
+  }
+
+  /** The unread counters: one refresh now, then every 30 s until the page is left. */
+  private iniciarAtualizacoesAutomaticas(): void {
+    this.atualizacoesAutomaticas.iniciar();
+  }
+
+  /** The evaluation screen rating the firm, every criterion preset to `n`. */
+  private irParaAvaliarImobiliaria(n: number): void {
+    this.abrir('avaliar', {
+      nomeUsuario: this.obterPerfil()?.nome ?? '',
+      departamento: 'Imobiliária',
+      data: DateUtil.getDateNowBR(),
+      valorPadraoAvaliacao: n,
+      tipoAcesso: TipoAcesso.GERAL,
+      codigoUnidade: UNIDADE_IMOBILIARIA,
+      retornoAvaliacao: (tempoResposta: number, cordialidade: number, eficiencia: number) =>
+        this.configurarAppAposAvaliacaoImobiliaria(tempoResposta, cordialidade, eficiencia),
+    });
+  }
+
+  /**
+   * Records on the phone an evaluation the web service has accepted, then shows the wait before the next.
+   * On failure the box stays as it was and the failure is shown; the evaluation itself stays sent.
+   */
+  private async configurarAppAposAvaliacaoImobiliaria(
+    tempoResposta: number,
+    cordialidade: number,
+    eficiencia: number,
+  ): Promise<void> {
+    try {
+      const usuario = this.obterUsuarioLogado();
+      await registrarAvaliacaoImobiliaria(
+        this.servicos.sqlite,
+        usuario.idCliente,
+        tempoResposta,
+        cordialidade,
+        eficiencia,
+      );
+      const estado = await obterEstadoAvaliacaoImobiliaria(this.servicos.sqlite, this.servicos.http, usuario);
+      if (estado) Object.assign(this, estado);
+    } catch (erro) {
+      this.exibirErro(erro);
+    }
+  }
+
+  private limparAvaliacaoImobiliaria(): void {
+    this.estrelasDestacadas = 0;
   }
 
   private caixa(nome: CaixaHome): CaixaHomeDirective | undefined {

@@ -29,12 +29,15 @@ describe('NavigationService', () => {
   /** The texts of the pages the outlet shows, once the page stack has tidied up after the transition. */
   const paginasNaTela = async (): Promise<string[]> => {
     await fixture.whenStable();
-    await new Promise((resolver) => requestAnimationFrame(resolver));
-    fixture.detectChanges();
-    const elementos: HTMLElement[] = Array.from(
-      fixture.nativeElement.querySelectorAll('ion-router-outlet > :not(.ion-page-hidden)'),
-    );
-    return elementos.map((elemento) => elemento.textContent ?? '');
+    // On a busy machine the page that leaves may still be on its way out: wait until one page is shown.
+    return vi.waitFor(() => {
+      fixture.detectChanges();
+      const elementos: HTMLElement[] = Array.from(
+        fixture.nativeElement.querySelectorAll('ion-router-outlet > :not(.ion-page-hidden)'),
+      );
+      if (elementos.length !== 1) throw new Error('A troca de página ainda não terminou.');
+      return elementos.map((elemento) => elemento.textContent ?? '');
+    }, 5000);
   };
 
   beforeEach(async () => {

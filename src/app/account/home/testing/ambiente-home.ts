@@ -7,6 +7,7 @@ import { LoadingController } from '@ionic/angular';
 
 import { RotulosOcorrencia } from '../../../client/ocorrencias/rotulos-ocorrencia';
 import { AplicativoDadosService } from '../../../core/app-data/aplicativo-dados.service';
+import { BancoDadosAplicacao } from '../../../core/database/banco-dados-aplicacao';
 import { Modulos } from '../../../core/app-data/modulos';
 import { SimNao } from '../../../core/enums';
 import { MenuService } from '../../../core/menu/menu.service';
@@ -16,6 +17,7 @@ import { InfoAplicativo } from '../../../core/platform/app-info/info-aplicativo'
 import { HttpNativo } from '../../../core/platform/http/http-nativo';
 import { NetworkService } from '../../../core/platform/network/network.service';
 import { SqliteNativo } from '../../../core/platform/sqlite/sqlite-nativo';
+import { criarSqliteMemoria } from '../../../core/platform/sqlite/testing/sqlite-memoria';
 import { PerfilUtil } from '../../../core/profile/perfil-util';
 import { SessaoService } from '../../../core/session/sessao.service';
 import { ServidorFalso } from '../../../core/session/testing/servidor-falso';
@@ -40,6 +42,9 @@ export const URL = {
   ocorrencias: 'ocorrencias_lista.php',
   empreendimentos: 'empreendimentos/leads/empreendimentos.php',
   enderecos: 'obter_endereco_imobiliaria',
+  periodo: 'periodo-avaliacao-imobiliaria',
+  naoLidosCliente: 'obter_total_releases_nao_lidos_cliente.php',
+  naoLidosCorretor: 'obter_total_releases_nao_lidos_corretor.php',
   versao: 'obter-versao-aplicativo',
 };
 
@@ -72,6 +77,9 @@ export class AmbienteHome {
     .responder(URL.ocorrencias, listaOcorrencias(0))
     .responder(URL.empreendimentos, JSON.stringify({ erro: false, total: 0, dados: [] }))
     .responder(URL.enderecos, envelope([UNIDADE]))
+    .responder(URL.periodo, JSON.stringify({ periodoAvaliacaoImobiliaria: 30 }))
+    .responder(URL.naoLidosCliente, envelope(0))
+    .responder(URL.naoLidosCorretor, envelope(0))
     .responder(
       URL.versao,
       envelope({
@@ -102,6 +110,11 @@ export class AmbienteHome {
   readonly exibirErro: Espia = vi.fn();
   /** The toolkit's progress overlay: the home never shows one. */
   readonly criarCarregamento: Espia = vi.fn();
+  /** The phone's database, in memory, with the app's tables. */
+  readonly sqlite = criarSqliteMemoria();
+  /** Statements that match fail as a broken disk would. */
+  falharBanco?: RegExp;
+  private readonly banco = new BancoDadosAplicacao(this.sqlite).configurarBancoDados();
   private fixture?: ComponentFixture<HomePage>;
 
   constructor() {
@@ -126,7 +139,7 @@ export class AmbienteHome {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: HttpNativo, useValue: this.servidor },
-        { provide: SqliteNativo, useValue: {} },
+        { provide: SqliteNativo, useValue: this.sqliteDaPagina() },
         {
           provide: AplicativoDadosService,
           useValue: { carregar: vi.fn().mockResolvedValue(undefined), modulos: this.modulos },
@@ -170,6 +183,8 @@ export class AmbienteHome {
 
   /** Lets time pass, then draws the page. */
   async concluir(ms = 5000): Promise<void> {
+    // The database engine loads for real, outside the fake clock.
+    await this.banco;
     await vi.advanceTimersByTimeAsync(ms);
     this.fixture!.detectChanges();
   }
@@ -214,6 +229,39 @@ export class AmbienteHome {
     );
     if (!alvo) throw new Error(`Nada com "${rotulo}" para tocar`);
     alvo.click();
+  }
+
+  /** The rows of the local evaluation table. */
+  async avaliacoesGravadas(): Promise<Record<string, unknown>[]> {
+    await this.banco;
+    const conexao = await this.sqlite.abrir('vrm_app.db');
+    return (await conexao.executar('SELECT * FROM ultimaAvaliacaoImobiliaria ORDER BY id')).linhas;
+  }
+
+  /** Stores a client's last evaluation of the firm, as an earlier one on this phone would have. */
+  async gravarAvaliacao(idCliente: number, data: string, valor: number): Promise<void> {
+    await this.banco;
+    const conexao = await this.sqlite.abrir('vrm_app.db');
+    await conexao.executar(
+      'INSERT INTO ultimaAvaliacaoImobiliaria (idCliente, ultimaAvaliacaoImobiliaria, valorAvaliacao) VALUES (?, ?, ?)',
+      [idCliente, data, valor],
+    );
+  }
+
+  // The page's database opens once the tables exist, and fails where the test says.
+  private sqliteDaPagina(): SqliteNativo {
+    return {
+      abrir: async (nomeArquivo) => {
+        await this.banco;
+        const conexao = await this.sqlite.abrir(nomeArquivo);
+        return {
+          executar: (sql, valores) =>
+            this.falharBanco?.test(sql)
+              ? Promise.reject(new Error('disk I/O error'))
+              : conexao.executar(sql, valores),
+        };
+      },
+    };
   }
 
   private registrar(oque: string, resultado?: unknown): Espia {

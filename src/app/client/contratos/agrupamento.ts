@@ -1,0 +1,60 @@
+import { StringUtil } from '../../core/formatting/string-util';
+
+/** The group of the entries outside any building. */
+export const FORA_CONDOMINIO = 'Fora de Edifício/Condomínio';
+/** The picture of an entry without one. */
+export const IMAGEM_PADRAO = './assets/sem_imagem.png';
+
+/** One line of the client area's property lists. */
+export interface ItemImovel {
+  codigo: number | string;
+  tipo: string;
+  descricao: string;
+  imagem: string;
+  /** The property's reference on the firm's site. */
+  codigoConvert: string;
+  /** Rent situation; none when the property is not for rent. */
+  locacao: string | null;
+  /** Sale situation; none when the property is not for sale. */
+  venda: string | null;
+}
+
+/** A building (or the entries outside one) with its address line. */
+export interface Grupo {
+  condominio: string;
+  endereco: string;
+}
+
+/** The group of a building name: blank names all go outside a building. */
+export function nomeGrupo(condominio: string | null | undefined): string {
+  return StringUtil.isNullOrEmpty(condominio) ? FORA_CONDOMINIO : String(condominio);
+}
+
+/** The first group of that name; a new one, made by `criar` and appended, when there is none. */
+export function obterItem<G extends Grupo>(
+  grupos: G[],
+  condominio: string,
+  criar: (condominio: string) => G,
+): G {
+  let grupo = grupos.find((existente) => existente.condominio === condominio);
+  if (!grupo) {
+    grupo = criar(condominio);
+    grupos.push(grupo);
+  }
+  return grupo;
+}
+
+/** A server text to show; nothing for an absent one. */
+export function texto(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
+/** A situation text; null stays null (no badge). */
+export function situacao(valor: unknown): string | null {
+  return valor === null || valor === undefined ? null : String(valor);
+}
+
+/** The picture address, or the stand-in picture when there is none. */
+export function imagem(valor: unknown): string {
+  return typeof valor === 'string' && valor.trim() !== '' ? valor : IMAGEM_PADRAO;
+}

@@ -1,0 +1,113 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+
+import { TemporizadorPagina } from '../../account/home/temporizador-pagina';
+import type { TipoCliente } from '../../core/enums';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { PaginaBase } from '../../core/pages/pagina-base';
+import { DownloadArquivo } from '../../core/platform/file-download/download-arquivo';
+import { AbridorArquivo } from '../../core/platform/file-opener/abridor-arquivo';
+import { HttpNativo } from '../../core/platform/http/http-nativo';
+import type { Valor } from '../../core/webservice/endpoints/operacao';
+import { WebserviceApi } from '../../core/webservice/webservice-api';
+import { abrirArquivoRemoto } from './abrir-arquivo';
+import { lerDocumentos, type ItemDocumento } from './lista-documentos';
+
+const ESPERA_RECARGA_MS = 1000;
+/** The list's fade out and in on a reload. */
+const DURACAO_TRANSICAO_MS = 400;
+
+/** What the firm keeps on file for one contract or one property; a tap opens a document. */
+@Component({
+  selector: 'app-documentos',
+  templateUrl: './documentos.page.html',
+  styleUrls: ['./documentos.page.scss'],
+  standalone: false,
+})
+export class DocumentosPage extends PaginaBase implements OnInit, OnDestroy {
+  private readonly navegacao = inject(NavigationService);
+  private readonly http = inject(HttpNativo);
+  private readonly download = inject(DownloadArquivo);
+  private readonly abridor = inject(AbridorArquivo);
+  private readonly temporizador = new TemporizadorPagina();
+  private abrindo = false;
+  protected readonly duracaoTransicaoMs = DURACAO_TRANSICAO_MS;
+
+  readonly tipoCliente = this.navegacao.getParam<TipoCliente>('tipoCliente');
+  readonly codigoImovel = this.navegacao.getParam<Valor>('codigoImovel');
+  readonly codContrato = this.navegacao.getParam<Valor>('codContrato');
+  readonly seqContrato = this.navegacao.getParam<Valor>('seqContrato');
+  readonly digContrato = this.navegacao.getParam<Valor>('digContrato');
+  documetos: ItemDocumento[] = [];
+  cargaInicialCompleta = false;
+  protected listaVisivel = true;
+
+  ngOnInit(): void {
+    void this.construir();
+  }
+
+  override ionViewWillEnter(): void {
+    this.temporizador.retomar();
+    super.ionViewWillEnter();
+  }
+
+  override ionViewWillLeave(): void {
+    this.temporizador.parar();
+  }
+
+  ngOnDestroy(): void {
+    this.temporizador.parar();
+  }
+
+  /** First load; a failure goes to the error button and the spinner leaves all the same. */
+  async construir(): Promise<void> {
+    try {
+      this.documetos = await this.obterDocumentos();
+    } catch (erro) {
+      this.exibirErro(erro);
+    } finally {
+      this.cargaInicialCompleta = true;
+    }
+  }
+
+  /** Pull-to-refresh: the same documents again, faded out and in; a failure keeps the lines shown. */
+  async recarregar(evento: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.temporizador.esperar(ESPERA_RECARGA_MS);
+      if (!this.temporizador.emTela) return;
+      const documentos = await this.obterDocumentos();
+      this.listaVisivel = false;
+      await this.temporizador.esperar(DURACAO_TRANSICAO_MS);
+      this.documetos = documentos;
+    } catch (erro) {
+      this.exibirErro(erro);
+    } finally {
+      this.listaVisivel = true;
+      await evento.target.complete();
+    }
+  }
+
+  /** Downloads the document and opens it; a second tap while one opens is ignored. */
+  protected async abrirDocumento(documento: ItemDocumento, posicao: number): Promise<void> {
+    if (this.abrindo) return;
+    this.abrindo = true;
+    try {
+      await abrirArquivoRemoto(documento.arquivo, posicao, this.download, this.abridor);
+    } catch (erro) {
+      this.exibirErro(erro);
+    } finally {
+      this.abrindo = false;
+    }
+  }
+
+  private async obterDocumentos(): Promise<ItemDocumento[]> {
+    const resposta = await new WebserviceApi(this.http).obterDocumentos(
+      this.tipoCliente as TipoCliente,
+      this.codigoImovel,
+      this.codContrato,
+      this.seqContrato,
+      this.digContrato,
+    );
+    return lerDocumentos(resposta);
+  }
+}

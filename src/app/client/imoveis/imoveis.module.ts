@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ImoveisPageRoutingModule } from './imoveis-routing.module';
+import { ImoveisPage } from './imoveis.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ImoveisPageRoutingModule],
+  declarations: [ImoveisPage],
+})
+export class ImoveisPageModule {}

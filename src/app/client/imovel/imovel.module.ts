@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
+import { ImovelPageRoutingModule } from './imovel-routing.module';
+import { ImovelPage } from './imovel.page';
+import { SlidesFotosDirective } from './slides-fotos.directive';
+
+@NgModule({
+  declarations: [ImovelPage, SlidesFotosDirective],
+  imports: [CommonModule, FormsModule, IonicModule, ImovelPageRoutingModule, LinksConteudoDirective],
+  // The slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ImovelPageModule {}

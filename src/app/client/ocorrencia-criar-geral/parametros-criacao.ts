@@ -1,0 +1,100 @@
+import { TipoCliente } from '../../core/enums';
+import { exigirCampos } from '../../core/webservice/resposta';
+import { imagem, texto } from '../contratos/agrupamento';
+import { lerRegistroServico } from '../ocorrencia-criar/registro-servico';
+
+const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
+
+type Codigo = number | string | null;
+type Registro = Record<string, unknown>;
+
+/** A contract the client may open a ticket about. */
+export interface ItemContratoCriacao {
+  readonly cod: Codigo;
+  readonly seq: Codigo;
+  readonly dig: Codigo;
+  /** The property's main type and type. */
+  readonly tipoImovel: string;
+  readonly codigoReferenciaImovel: string;
+  readonly endereco: string;
+  readonly imagem: string;
+  /** The client's role in the contract, which becomes the ticket's access. */
+  readonly tipoCliente: TipoCliente;
+  readonly status: string;
+  readonly dataRescindido: string;
+}
+
+/** A property the client may open a ticket about. */
+export interface ItemImovelCriacao {
+  readonly codigo: Codigo;
+  readonly endereco: string;
+  readonly imagem: string;
+  readonly tipoImovel: string;
+  readonly codigoReferenciaImovel: string;
+}
+
+/** What a ticket may be about; a list the reply does not bring stays absent. */
+export interface ParametrosCriacao {
+  readonly contratos?: ItemContratoCriacao[];
+  readonly imoveis?: ItemImovelCriacao[];
+}
+
+/** The roles in the order they win when the client holds more than one in a contract. */
+const PAPEIS: readonly [string, TipoCliente][] = [
+  ['flag_locador', TipoCliente.LOCADOR],
+  ['flag_beneficiario', TipoCliente.BENEFICIARIO],
+  ['flag_locatario', TipoCliente.LOCATARIO],
+  ['flag_fiador', TipoCliente.FIADOR],
+];
+
+/** Reads the reply of the ticket-creation parameters; an empty reply arrives as "{}" and brings no list. */
+export function lerParametrosCriacao(resposta: string): ParametrosCriacao {
+  const registro = exigirCampos(lerRegistroServico<Registro>(resposta));
+  return {
+    contratos: lista(registro['contratos'])?.map(itemContratoCriacao),
+    imoveis: lista(registro['imoveis'])?.map(itemImovelCriacao),
+  };
+}
+
+/** The first role whose flag is 1 (as a number or a text); GERAL when the client holds none. */
+export function tipoClienteContrato(linha: Registro): TipoCliente {
+  return PAPEIS.find(([flag]) => Number(linha[flag]) === 1)?.[1] ?? TipoCliente.GERAL;
+}
+
+export function itemContratoCriacao(linha: Registro): ItemContratoCriacao {
+  return {
+    cod: codigo(linha['CtrCod']),
+    seq: codigo(linha['CtrSeq']),
+    dig: codigo(linha['CtrDV']),
+    ...dadosImovel(linha),
+    tipoCliente: tipoClienteContrato(linha),
+    status: texto(linha['CtrStatus']),
+    dataRescindido: texto(linha['ctr_dt_res']),
+  };
+}
+
+export function itemImovelCriacao(linha: Registro): ItemImovelCriacao {
+  return { codigo: codigo(linha['ImoCod']), ...dadosImovel(linha) };
+}
+
+function dadosImovel(linha: Registro) {
+  return {
+    tipoImovel: `${texto(linha['tipo_mae'])} ${texto(linha['tipo_imovel'])}`,
+    codigoReferenciaImovel: texto(linha['cod_ref_imovel']),
+    endereco: texto(linha['ImoEndCompleto']),
+    imagem: imagem(linha['foto']),
+  };
+}
+
+// A list the reply leaves out (or sends as null) is absent; anything else that is not a list of records is unreadable.
+function lista(valor: unknown): Registro[] | undefined {
+  if (valor === undefined || valor === null) return undefined;
+  if (!Array.isArray(valor) || valor.some((linha) => typeof linha !== 'object' || linha === null)) {
+    throw new Error(RESPOSTA_INVALIDA);
+  }
+  return valor as Registro[];
+}
+
+function codigo(valor: unknown): Codigo {
+  return typeof valor === 'number' || typeof valor === 'string' ? valor : null;
+}

@@ -1,0 +1,59 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { NavigationService } from '../navigation/navigation.service';
+import { LinksConteudoDirective } from './links-conteudo.directive';
+
+@Component({
+  template: '<div class="conteudo" appLinksConteudo [innerHTML]="marcacao"></div>',
+  imports: [LinksConteudoDirective],
+})
+class ConteudoServidor {
+  marcacao = '';
+}
+
+describe('LinksConteudoDirective', () => {
+  const navegacao = {
+    navigateForward: vi.fn().mockResolvedValue(true),
+    openExternalLink: vi.fn().mockResolvedValue(undefined),
+  };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({ providers: [{ provide: NavigationService, useValue: navegacao }] });
+  });
+
+  function clicar(marcacao: string): boolean {
+    const fixture = TestBed.createComponent(ConteudoServidor);
+    fixture.componentInstance.marcacao = marcacao;
+    fixture.detectChanges();
+    const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+    (fixture.nativeElement as HTMLElement).querySelector('a')?.dispatchEvent(clique);
+    return clique.defaultPrevented;
+  }
+
+  it('opens the app property page for a property link of the firm', () => {
+    expect(clicar('<a href="https://lumeira.example.com/tudo-imovel.php?codigo=4521">ver</a>')).toBe(true);
+    expect(navegacao.navigateForward).toHaveBeenCalledWith('busca-imovel', { codigo: '4521' });
+    expect(navegacao.openExternalLink).not.toHaveBeenCalled();
+  });
+
+  it('opens another web link in the system browser', () => {
+    expect(clicar('<a href="https://outro.example.org/x" target="_blank">ver</a>')).toBe(true);
+    expect(navegacao.openExternalLink).toHaveBeenCalledWith('https://outro.example.org/x');
+  });
+
+  it('follows a link the sanitiser defused nowhere', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(clicar('<a href="javascript:alert(1)">ver</a>')).toBe(true);
+    expect(navegacao.navigateForward).not.toHaveBeenCalled();
+    expect(navegacao.openExternalLink).not.toHaveBeenCalled();
+  });
+
+  it('logs a system browser that fails instead of leaving the failure unhandled', async () => {
+    navegacao.openExternalLink.mockRejectedValueOnce(new Error('sem navegador'));
+    expect(clicar('<a href="https://outro.example.org/y">ver</a>')).toBe(true);
+    await Promise.resolve();
+    expect(navegacao.openExternalLink).toHaveBeenCalledTimes(1);
+  });
+});
