@@ -136,4 +136,12 @@ export const rotas: Routes = [
     loadChildren: () =>
       import('./client/ocorrencia-criar/ocorrencia-criar.module').then((m) => m.OcorrenciaCriarPageModule),
   },
+  {
+    path: 'termo-lgpd',
+    loadChildren: () => import('./account/termo-lgpd/termo-lgpd.module').then((m) => m.TermoLgpdPageModule),
+  },
+  {
+    path: 'perfil',
+    loadChildren: () => import('./account/perfil/perfil.module').then((m) => m.PerfilPageModule),
+  },
 ];
