@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
+    // Each spec file gets its own modules: static holders, timers and stubs of one file never reach another.
+    isolate: true,
     // Ionic's packages import folders, which Node's own loader refuses.
     server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
   },

@@ -43,6 +43,8 @@ describe('NavigationService', () => {
   beforeEach(async () => {
     await TestBed.configureTestingModule({
       imports: [
+        // Transitions off: what is tested is which page shows, not how it slides in.
+        IonicModule.forRoot({ animated: false }),
         RouterModule.forRoot([
           { path: 'contratos', component: ContratosTesteComponent },
           { path: 'perfil', component: PerfilTesteComponent },
