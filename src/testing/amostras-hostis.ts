@@ -11,3 +11,8 @@ export interface AmostraHostil {
 export function carregarAmostrasHostis(): readonly AmostraHostil[] {
   return JSON.parse(readFileSync(resolve(process.cwd(), 'src/testing/xss/payloads.json'), 'utf8'));
 }
+
+/** The markup of every hostile sample, for paths that take it as plain strings. */
+export function carregarMarcacoesHostis(): string[] {
+  return carregarAmostrasHostis().map(({ payload }) => payload);
+}

@@ -13,8 +13,9 @@ import {
   linhaOcorrencia,
   listaOcorrencias,
 } from './testing/respostas-home';
-import type { SliderFalso } from './testing/slider-falso';
+import type { SliderFalso } from '../../core/pages/slider/testing/slider-falso';
 import { carregarAmostrasHostis } from '../../../testing/amostras-hostis';
+import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 
 describe('HomePage', () => {
   let home: AmbienteHome;
@@ -237,17 +238,6 @@ describe('HomePage', () => {
     const amostras = carregarAmostrasHostis();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    const conferir = () => {
-      const elementos = Array.from(home.tela.querySelectorAll('*'));
-      expect(home.tela.querySelectorAll('script, iframe, object, embed')).toHaveLength(0);
-      expect(
-        elementos.flatMap((el) => el.getAttributeNames().filter((nome) => nome.startsWith('on'))),
-      ).toEqual([]);
-      const enderecos = elementos.flatMap((el) =>
-        ['href', 'src', 'xlink:href', 'action'].map((a) => el.getAttribute(a)),
-      );
-      expect(enderecos.filter((valor) => valor?.trim().toLowerCase().startsWith('javascript:'))).toEqual([]);
-    };
     home.servidor.responder(
       URL.boletos,
       JSON.stringify(
@@ -256,7 +246,7 @@ describe('HomePage', () => {
     );
     await home.abrir();
     expect(home.caixa('pendencias').querySelectorAll('.slide-cartao')).toHaveLength(amostras.length);
-    conferir();
+    conferirMarcacaoInerte(home.tela);
 
     home.servidor.responder(URL.boletos, '[]');
     for (let inicio = 0; inicio < amostras.length; inicio += 5) {
@@ -268,7 +258,7 @@ describe('HomePage', () => {
       await home.concluir();
       await construcao;
       expect(home.caixa('ocorrencias').querySelectorAll('.descricao')).toHaveLength(linhas.length);
-      conferir();
+      conferirMarcacaoInerte(home.tela);
     }
     expect(alerta).not.toHaveBeenCalled();
   });

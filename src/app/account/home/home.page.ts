@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
+import { Component, OnInit, inject, viewChildren } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -29,7 +29,6 @@ import {
 import { ConstrucaoHome, type PaginaHome, type ServicosHome } from './home-construcao';
 import { AtualizacoesAutomaticas } from './home-contadores';
 import type { FuncaoUsuario, ItemEndereco, ItemOcorrencia, PendenciaBoleto } from './home-modelos';
-import { TemporizadorPagina } from './temporizador-pagina';
 
 const ESPERA_RECARGA_MS = 1000;
 /** Each star of the firm-evaluation box fades in for this long before the next one lights. */
@@ -45,7 +44,7 @@ const UNIDADE_IMOBILIARIA = -999;
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHome {
+export class HomePage extends PaginaBase implements OnInit, PaginaHome {
   titulo = '';
   cargaInicialCompleta = false;
   funcaoUsuario: FuncaoUsuario = { id: 0, captador: false };
@@ -97,7 +96,6 @@ export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHom
     infoAplicativo: inject(InfoAplicativo),
   };
   private readonly caixas = viewChildren(CaixaHomeDirective);
-  private readonly temporizador = new TemporizadorPagina();
   private readonly atualizacoesAutomaticas = new AtualizacoesAutomaticas(this, this.servicos.http);
   private construcaoAtual = 0;
 
@@ -106,20 +104,19 @@ export class HomePage extends PaginaBase implements OnInit, OnDestroy, PaginaHom
   }
 
   override ionViewWillEnter(): void {
-    this.temporizador.retomar();
     this.iniciarAtualizacoesAutomaticas();
     super.ionViewWillEnter();
   }
 
   override ionViewWillLeave(): void {
-    this.temporizador.parar();
+    super.ionViewWillLeave();
     this.atualizacoesAutomaticas.parar();
   }
 
   // A build still out when the page goes (a root navigation) must not go on opening pages over the next one.
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.construcaoAtual++;
-    this.temporizador.parar();
+    super.ngOnDestroy();
     this.atualizacoesAutomaticas.parar();
   }
 

@@ -38,7 +38,7 @@ describe('PerfilPage photo', () => {
     });
 
     it('shows a picture from the camera at once and sends nothing until "SALVAR"', async () => {
-      ambiente.camera.tirarFoto.mockResolvedValue(ESCOLHA);
+      ambiente.camera.obterFotoPerfil.mockResolvedValue(ESCOLHA);
       const tela = await abrir();
       await tela.escolherNaFolha('Camera');
       expect(tela.pagina.novaFoto).toBe(NOVA_FOTO);
@@ -48,9 +48,9 @@ describe('PerfilPage photo', () => {
     });
 
     it.each([
-      ['cancelled', () => ambiente.camera.escolherFotos.mockResolvedValue([])],
-      ['failed', () => ambiente.camera.escolherFotos.mockRejectedValue(new Error('sem galeria'))],
-      ['chosen', () => ambiente.camera.escolherFotos.mockResolvedValue([ESCOLHA])],
+      ['cancelled', () => ambiente.camera.obterFotoPerfil.mockResolvedValue(undefined)],
+      ['failed', () => ambiente.camera.obterFotoPerfil.mockRejectedValue(new Error('sem galeria'))],
+      ['chosen', () => ambiente.camera.obterFotoPerfil.mockResolvedValue(ESCOLHA)],
     ])('covers a gallery pick with the overlay until it returns %s', async (caso, preparar) => {
       preparar();
       const tela = await abrir();
@@ -62,7 +62,7 @@ describe('PerfilPage photo', () => {
 
     it('a cancelled or failed camera changes and shows nothing', async () => {
       const tela = await abrir();
-      ambiente.camera.tirarFoto
+      ambiente.camera.obterFotoPerfil
         .mockResolvedValueOnce(undefined)
         .mockRejectedValueOnce(new Error('sem câmera'));
       await tela.escolherNaFolha('Camera');
@@ -72,7 +72,7 @@ describe('PerfilPage photo', () => {
     });
 
     it('uploads the new photo in the form with the session header, stores it and rebuilds the menu', async () => {
-      ambiente.camera.tirarFoto.mockResolvedValue(ESCOLHA);
+      ambiente.camera.obterFotoPerfil.mockResolvedValue(ESCOLHA);
       const tela = await abrir();
       await tela.escolherNaFolha('Camera');
       await tela.salvar();
@@ -110,7 +110,7 @@ describe('PerfilPage photo', () => {
       'when the upload is %s, shows the failure and keeps the old photo',
       async (_caso, preparar, mensagem) => {
         preparar();
-        ambiente.camera.tirarFoto.mockResolvedValue(ESCOLHA);
+        ambiente.camera.obterFotoPerfil.mockResolvedValue(ESCOLHA);
         const tela = await abrir();
         await tela.escolherNaFolha('Camera');
         await tela.salvar();

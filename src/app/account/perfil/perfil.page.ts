@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 
 import { Linguagem } from '../../core/app-data/linguagem';
@@ -21,7 +21,6 @@ import { StatusBarService } from '../../core/platform/status-bar/status-bar.serv
 import { SessaoService } from '../../core/session/sessao.service';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { campoNativo } from '../criar-usuario/mascaras-conta';
-import { TemporizadorPagina } from '../home/temporizador-pagina';
 import { lerTermoLgpd, registrarAcordoLgpd } from '../termo-lgpd/consentimento';
 import { gravarUsuarioLogado } from '../termo-lgpd/gravar-usuario-logado';
 import { enderecoNovaFoto } from './foto-perfil';
@@ -44,7 +43,7 @@ const ESPERA_LOGOFF_MS = 3000;
   styleUrls: ['./perfil.page.scss'],
   standalone: false,
 })
-export class PerfilPage extends PaginaBase implements OnInit, OnDestroy {
+export class PerfilPage extends PaginaBase implements OnInit {
   private readonly http = inject(HttpNativo);
   private readonly transferencia = inject(TransferenciaArquivo);
   private readonly sqlite = inject(SqliteNativo);
@@ -54,7 +53,6 @@ export class PerfilPage extends PaginaBase implements OnInit, OnDestroy {
   private readonly statusBar = inject(StatusBarService);
   private readonly menu = inject(MenuService);
   private readonly sessao = inject(SessaoService);
-  private readonly temporizador = new TemporizadorPagina();
   private salvando = false;
   private saidaAgendada = false;
   protected readonly mascaraTelefone = mascaraTelefone;
@@ -94,11 +92,6 @@ export class PerfilPage extends PaginaBase implements OnInit, OnDestroy {
     void this.construir();
   }
 
-  override ionViewWillEnter(): void {
-    this.temporizador.retomar();
-    super.ionViewWillEnter();
-  }
-
   override ionViewDidEnter(): void {
     this.sombraCabecalho = true;
     this.statusBar
@@ -111,11 +104,7 @@ export class PerfilPage extends PaginaBase implements OnInit, OnDestroy {
   override ionViewWillLeave(): void {
     this.sombraCabecalho = false;
     this.statusBar.definirPadrao().catch(registrarFalha('ajustar a barra de status'));
-    this.temporizador.parar();
-  }
-
-  ngOnDestroy(): void {
-    this.temporizador.parar();
+    super.ionViewWillLeave();
   }
 
   /** Loads the client's data and the term; the form shows only once both have come. */
@@ -173,7 +162,7 @@ export class PerfilPage extends PaginaBase implements OnInit, OnDestroy {
   /** A cancelled or failed picture changes nothing and shows nothing. */
   async tirarFotoCamera(): Promise<void> {
     try {
-      const foto = await this.camera.tirarFoto();
+      const foto = await this.camera.obterFotoPerfil('camera');
       if (foto) await this.adicionarNovaFoto(foto);
     } catch (erro) {
       registrarFalha('tirar a foto')(erro);
@@ -184,7 +173,7 @@ export class PerfilPage extends PaginaBase implements OnInit, OnDestroy {
     let foto: ArquivoEscolhido | undefined;
     try {
       await this.startLoading();
-      [foto] = await this.camera.escolherFotos();
+      foto = await this.camera.obterFotoPerfil('galeria');
     } catch (erro) {
       registrarFalha('escolher a foto')(erro);
     }

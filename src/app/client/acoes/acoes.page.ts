@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
 import { HttpNativo } from '../../core/platform/http/http-nativo';
@@ -19,7 +19,7 @@ const ESMAECER_MS = 300;
   styleUrls: ['./acoes.page.scss'],
   standalone: false,
 })
-export class AcoesPage extends ClienteBasePage implements OnInit, OnDestroy {
+export class AcoesPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
   private readonly cargas = new CargasLista();
   private api: WebserviceApi | undefined;
@@ -40,10 +40,12 @@ export class AcoesPage extends ClienteBasePage implements OnInit, OnDestroy {
   }
 
   override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.cargas.pararEsperas();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.cargas.pararEsperas();
   }
 

@@ -8,7 +8,8 @@ import {
   montarPagina,
   type AmbienteOcorrencias,
 } from '../ocorrencias/testing/ambiente-ocorrencias';
-import { carregarAmostrasHostis, conferirMarcacaoInerte } from '../ocorrencias/testing/marcacao-hostil';
+import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
+import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 import { AvaliarPageModule } from './avaliar.module';
 import { AvaliarPage } from './avaliar.page';
 
@@ -265,7 +266,7 @@ describe('AvaliarPage', () => {
   it('renders hostile markup of the rated message without anything able to run', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    ambiente.parametros = { ...doTicket(retorno), descricao: carregarAmostrasHostis().join('<br>') };
+    ambiente.parametros = { ...doTicket(retorno), descricao: carregarMarcacoesHostis().join('<br>') };
     const tela = await abrir();
 
     conferirMarcacaoInerte(tela.achar('.responsavel') as HTMLElement);

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { TemporizadorPagina } from '../../account/home/temporizador-pagina';
 import { TipoCliente } from '../../core/enums';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
@@ -29,9 +28,8 @@ const ESPERA_RECARGA_MS = 1000;
   styleUrls: ['./contrato.page.scss'],
   standalone: false,
 })
-export class ContratoPage extends ClienteBasePage implements OnInit, OnDestroy {
+export class ContratoPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
-  private readonly temporizador = new TemporizadorPagina();
 
   // Read once: a pull-to-refresh reloads this contract whatever later navigations left behind.
   readonly codigo = this.navigationService.getParam<CodigoServidor>('codigo');
@@ -50,19 +48,6 @@ export class ContratoPage extends ClienteBasePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.construir();
-  }
-
-  override ionViewWillEnter(): void {
-    this.temporizador.retomar();
-    super.ionViewWillEnter();
-  }
-
-  override ionViewWillLeave(): void {
-    this.temporizador.parar();
-  }
-
-  ngOnDestroy(): void {
-    this.temporizador.parar();
   }
 
   /** Loads the contract; a failure leaves the page as it was and goes to the error button. */

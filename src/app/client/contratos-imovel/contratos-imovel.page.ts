@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { TemporizadorPagina } from '../../account/home/temporizador-pagina';
 import { TipoCliente } from '../../core/enums';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';
@@ -24,9 +23,8 @@ const SEM_IMAGEM = './assets/sem_imagem.png';
   styleUrls: ['./contratos-imovel.page.scss'],
   standalone: false,
 })
-export class ContratosImovelPage extends ClienteBasePage implements OnInit, OnDestroy {
+export class ContratosImovelPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
-  private readonly temporizador = new TemporizadorPagina();
 
   readonly codigoImovel = this.navigationService.getParam<Valor>('codigoImovel');
   readonly imagem = this.navigationService.getParam<string>('imagem') || SEM_IMAGEM;
@@ -38,19 +36,6 @@ export class ContratosImovelPage extends ClienteBasePage implements OnInit, OnDe
 
   ngOnInit(): void {
     void this.construir();
-  }
-
-  override ionViewWillEnter(): void {
-    this.temporizador.retomar();
-    super.ionViewWillEnter();
-  }
-
-  override ionViewWillLeave(): void {
-    this.temporizador.parar();
-  }
-
-  ngOnDestroy(): void {
-    this.temporizador.parar();
   }
 
   /** Loads the property and its contracts; a failure leaves the page as it was and goes to the error button. */

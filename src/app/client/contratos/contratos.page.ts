@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
@@ -25,7 +25,7 @@ const ESMAECER_MS = 300;
   styleUrls: ['./contratos.page.scss'],
   standalone: false,
 })
-export class ContratosPage extends ClienteBasePage implements OnInit, OnDestroy {
+export class ContratosPage extends ClienteBasePage implements OnInit {
   itens: GrupoContratos[] = [];
   cargaInicialCompleta = false;
   habilitarCarregarMais = true;
@@ -55,10 +55,12 @@ export class ContratosPage extends ClienteBasePage implements OnInit, OnDestroy 
   }
 
   override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.cargas.pararEsperas();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.cargas.pararEsperas();
   }
 

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { TemporizadorPagina } from '../../account/home/temporizador-pagina';
 import type { TipoCliente } from '../../core/enums';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaginaBase } from '../../core/pages/pagina-base';
@@ -24,12 +23,11 @@ const DURACAO_TRANSICAO_MS = 400;
   styleUrls: ['./documentos.page.scss'],
   standalone: false,
 })
-export class DocumentosPage extends PaginaBase implements OnInit, OnDestroy {
+export class DocumentosPage extends PaginaBase implements OnInit {
   private readonly navegacao = inject(NavigationService);
   private readonly http = inject(HttpNativo);
   private readonly download = inject(DownloadArquivo);
   private readonly abridor = inject(AbridorArquivo);
-  private readonly temporizador = new TemporizadorPagina();
   private abrindo = false;
   protected readonly duracaoTransicaoMs = DURACAO_TRANSICAO_MS;
 
@@ -44,19 +42,6 @@ export class DocumentosPage extends PaginaBase implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.construir();
-  }
-
-  override ionViewWillEnter(): void {
-    this.temporizador.retomar();
-    super.ionViewWillEnter();
-  }
-
-  override ionViewWillLeave(): void {
-    this.temporizador.parar();
-  }
-
-  ngOnDestroy(): void {
-    this.temporizador.parar();
   }
 
   /** First load; a failure goes to the error button and the spinner leaves all the same. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
 import { HttpNativo } from '../../core/platform/http/http-nativo';
@@ -26,7 +26,7 @@ interface PaginaImoveis {
   styleUrls: ['./imoveis.page.scss'],
   standalone: false,
 })
-export class ImoveisPage extends ClienteBasePage implements OnInit, OnDestroy {
+export class ImoveisPage extends ClienteBasePage implements OnInit {
   itens: GrupoImoveis[] = [];
   cargaInicialCompleta = false;
   totalImoveisCarregados = 0;
@@ -43,10 +43,12 @@ export class ImoveisPage extends ClienteBasePage implements OnInit, OnDestroy {
   }
 
   override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.cargas.pararEsperas();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.cargas.pararEsperas();
   }
 

@@ -1,9 +1,10 @@
-import '../../account/home/testing/slider-falso';
+import '../../core/pages/slider/testing/slider-falso';
 
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { TipoCliente } from '../../core/enums';
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
+import { SliderDirective } from '../../core/pages/slider/slider.directive';
 import { ChamadasRegistradas } from '../../core/platform/test-hook/chamadas-registradas';
 import {
   URL_SITE,
@@ -13,9 +14,9 @@ import {
   tocar,
   type AmbienteCliente,
 } from '../contratos/testing/ambiente-cliente';
-import { carregarAmostrasHostis, conferirMarcacaoInerte } from '../ocorrencias/testing/marcacao-hostil';
+import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
+import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 import { ImovelPage } from './imovel.page';
-import { SlidesFotosDirective } from './slides-fotos.directive';
 import { respostaImovel } from './testing/resposta-imovel';
 
 const URL = 'locador_imovel.php/exibe/';
@@ -33,8 +34,7 @@ describe('ImovelPage', () => {
     abrirJanela = vi.spyOn(window, 'open').mockReturnValue(null);
     ambiente = configurarAmbienteCliente([ImovelPage]);
     TestBed.configureTestingModule({
-      declarations: [SlidesFotosDirective],
-      imports: [LinksConteudoDirective],
+      imports: [LinksConteudoDirective, SliderDirective],
     });
     ambiente.parametros = { codigoImovel: 88 };
     ambiente.servidor.responder(URL, respostaImovel());
@@ -267,7 +267,7 @@ describe('ImovelPage', () => {
   it('renders hostile markup in the description without anything able to run', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    ambiente.servidor.responder(URL, respostaImovel({ descricao: carregarAmostrasHostis().join('\n') }));
+    ambiente.servidor.responder(URL, respostaImovel({ descricao: carregarMarcacoesHostis().join('\n') }));
     await abrir();
 
     conferirMarcacaoInerte(tela.querySelector('.descricao') as HTMLElement);

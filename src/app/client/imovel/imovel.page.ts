@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { TemporizadorPagina } from '../../account/home/temporizador-pagina';
 import { TipoCliente } from '../../core/enums';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { destinoInformado } from '../../core/platform/map-navigator/endereco-mapa';
@@ -21,10 +20,9 @@ const ESPERA_RECARGA_MS = 1000;
   styleUrls: ['./imovel.page.scss'],
   standalone: false,
 })
-export class ImovelPage extends ClienteBasePage implements OnInit, OnDestroy {
+export class ImovelPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
   private readonly navegadorMapa = inject(NavegadorMapa);
-  private readonly temporizador = new TemporizadorPagina();
 
   // Read once: a pull-to-refresh reloads this property whatever later navigations left behind.
   readonly codigoImovel = this.navigationService.getParam<Valor>('codigoImovel');
@@ -54,19 +52,6 @@ export class ImovelPage extends ClienteBasePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.construir();
-  }
-
-  override ionViewWillEnter(): void {
-    this.temporizador.retomar();
-    super.ionViewWillEnter();
-  }
-
-  override ionViewWillLeave(): void {
-    this.temporizador.parar();
-  }
-
-  ngOnDestroy(): void {
-    this.temporizador.parar();
   }
 
   /** Loads the property; a failure leaves the page as it was and goes to the error button. */

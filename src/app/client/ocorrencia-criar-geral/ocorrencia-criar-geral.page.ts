@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { StringUtil } from '../../core/formatting/string-util';
@@ -33,7 +33,7 @@ const ESMAECER_MS = 400;
   styleUrls: ['./ocorrencia-criar-geral.page.scss'],
   standalone: false,
 })
-export class OcorrenciaCriarGeralPage extends PaginaBase implements OnInit, OnDestroy {
+export class OcorrenciaCriarGeralPage extends PaginaBase implements OnInit {
   private readonly navegacao = inject(NavigationService);
   private readonly http = inject(HttpNativo);
   private readonly cargas = new CargasLista();
@@ -50,10 +50,12 @@ export class OcorrenciaCriarGeralPage extends PaginaBase implements OnInit, OnDe
   }
 
   override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.cargas.pararEsperas();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.cargas.pararEsperas();
   }
 

@@ -2,7 +2,7 @@ import { TipoCliente } from '../../core/enums';
 import { escaparHtml } from '../../core/pages/escapar-html';
 import { respostaPendente } from '../contratos/testing/ambiente-cliente';
 import type { AmbienteOcorrencias } from '../ocorrencias/testing/ambiente-ocorrencias';
-import { carregarAmostrasHostis } from '../ocorrencias/testing/marcacao-hostil';
+import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
 import { CRIADA, encerrarCriacao, prepararCriacao } from './testing/preparo-criacao';
 import { RECUSA, URL_CRIACAO } from './testing/respostas-criacao';
 import { abrirCriacao, botaoCriar, criar, escolher, preencher } from './testing/tela-criacao';
@@ -121,7 +121,7 @@ describe('OcorrenciaCriarPage creating a ticket', () => {
     const tela = await abrir();
     await preencher(tela);
     // A blank sample is no error text at all.
-    const amostras = carregarAmostrasHostis().filter((amostra) => amostra.trim() !== '');
+    const amostras = carregarMarcacoesHostis().filter((amostra) => amostra.trim() !== '');
 
     for (const amostra of amostras) {
       ambiente.servidor.responder(URL_CRIACAO.criar, JSON.stringify({ msg_erro: amostra }));

@@ -1,4 +1,5 @@
-import { carregarAmostrasHostis, conferirMarcacaoInerte } from '../ocorrencias/testing/marcacao-hostil';
+import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
+import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 import {
   mensagemCliente,
   mensagemEquipe,
@@ -44,7 +45,7 @@ describe('OcorrenciaPage server markup', () => {
   it('renders hostile markup in the description and the messages without anything able to run', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    const amostras = carregarAmostrasHostis();
+    const amostras = carregarMarcacoesHostis();
     for (let inicio = 0; inicio < amostras.length; inicio += 20) {
       const lote = amostras.slice(inicio, inicio + 20);
       responder(

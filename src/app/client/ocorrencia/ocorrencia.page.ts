@@ -1,8 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
-import { TemporizadorPagina } from '../../account/home/temporizador-pagina';
 import { StringUtil } from '../../core/formatting/string-util';
 import { Log } from '../../core/logging/log';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -54,7 +53,7 @@ const OCORRENCIA_VAZIA: CamposOcorrencia = {
   styleUrls: ['./ocorrencia.page.scss'],
   standalone: false,
 })
-export class OcorrenciaPage extends PaginaBase implements OnInit, OnDestroy {
+export class OcorrenciaPage extends PaginaBase implements OnInit {
   private readonly navegacao = inject(NavigationService);
   private readonly http = inject(HttpNativo);
   private readonly transferencia = inject(TransferenciaArquivo);
@@ -63,7 +62,6 @@ export class OcorrenciaPage extends PaginaBase implements OnInit, OnDestroy {
   private readonly download = inject(DownloadArquivo);
   private readonly abridor = inject(AbridorArquivo);
   private readonly folhaAcoes = inject(ActionSheetController);
-  private readonly temporizador = new TemporizadorPagina();
   /** Moved by every reload, so the replies of the loads it replaced are dropped. */
   private geracao = 0;
   private abrindoArquivo = false;
@@ -100,18 +98,9 @@ export class OcorrenciaPage extends PaginaBase implements OnInit, OnDestroy {
     void this.construir();
   }
 
-  override ionViewWillEnter(): void {
-    this.temporizador.retomar();
-    super.ionViewWillEnter();
-  }
-
-  override ionViewWillLeave(): void {
-    this.temporizador.parar();
-  }
-
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.geracao++;
-    this.temporizador.parar();
+    super.ngOnDestroy();
   }
 
   /** The ticket from its first message; a ticket just created shows its tips once. */

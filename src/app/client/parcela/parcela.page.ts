@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
-import { TemporizadorPagina } from '../../account/home/temporizador-pagina';
 import type { TipoCliente } from '../../core/enums';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
@@ -19,9 +18,8 @@ const ESPERA_RECARGA_MS = 1000;
   styleUrls: ['./parcela.page.scss'],
   standalone: false,
 })
-export class ParcelaPage extends ClienteBasePage implements OnInit, OnDestroy {
+export class ParcelaPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
-  private readonly temporizador = new TemporizadorPagina();
 
   readonly codigo = this.navigationService.getParam<CodigoServidor>('codigo');
   readonly sequencia = this.navigationService.getParam<CodigoServidor>('seq');
@@ -35,19 +33,6 @@ export class ParcelaPage extends ClienteBasePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.construir();
-  }
-
-  override ionViewWillEnter(): void {
-    this.temporizador.retomar();
-    super.ionViewWillEnter();
-  }
-
-  override ionViewWillLeave(): void {
-    this.temporizador.parar();
-  }
-
-  ngOnDestroy(): void {
-    this.temporizador.parar();
   }
 
   /** Loads the installment; a failure leaves the page as it was and goes to the error button. */

@@ -10,6 +10,14 @@ class PaginaTeste extends BasePage {
   override ionViewBackUp(): void {
     this.voltas();
   }
+
+  esperar(ms: number): Promise<void> {
+    return this.temporizador.esperar(ms);
+  }
+
+  get emTela(): boolean {
+    return this.temporizador.emTela;
+  }
 }
 
 interface BotaoAlerta {
@@ -56,6 +64,41 @@ describe('BasePage', () => {
       pagina.ionViewWillEnter();
       pagina.ionViewWillEnter();
       expect(pagina.voltas).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['leaves', (p: PaginaTeste) => p.ionViewWillLeave()],
+      ['is destroyed', (p: PaginaTeste) => p.ngOnDestroy()],
+    ])('ends its pending waits at once when it %s', async (_, sair) => {
+      vi.useFakeTimers();
+      try {
+        let terminou = false;
+        void pagina.esperar(60_000).then(() => (terminou = true));
+        sair(pagina);
+        await Promise.resolve();
+        expect(terminou).toBe(true);
+        expect(pagina.emTela).toBe(false);
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('waits again once the page is shown after leaving', async () => {
+      vi.useFakeTimers();
+      try {
+        pagina.ionViewWillLeave();
+        pagina.ionViewWillEnter();
+        expect(pagina.emTela).toBe(true);
+        let terminou = false;
+        void pagina.esperar(1000).then(() => (terminou = true));
+        await vi.advanceTimersByTimeAsync(999);
+        expect(terminou).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(terminou).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('keeps a failing ionViewBackUp from escaping the hook', async () => {

@@ -1,9 +1,10 @@
-import { inject } from '@angular/core';
+import { Directive, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 
 import { Log } from '../logging/log';
 import { ErroUtil } from './erro/erro-util';
 import { escaparHtml } from './escapar-html';
+import { TemporizadorPagina } from './temporizador-pagina';
 import { ToqueHaptico } from './toque-haptico/toque-haptico';
 
 /** An action of a confirmation button. */
@@ -13,7 +14,9 @@ export type AcaoConfirmacao = () => void | Promise<void>;
  * Toolkit every page shares: page hooks, progress overlay, alerts, toasts, confirmation, touch feedback.
  * Messages are escaped before they reach the toolkit, which renders them as markup.
  */
-export abstract class BasePage {
+// Decorated so Angular runs the inherited ngOnDestroy of every page built on it.
+@Directive()
+export abstract class BasePage implements OnDestroy {
   firstTimePage = true;
   /** The progress overlay last shown, if any. */
   loading: HTMLIonLoadingElement | undefined;
@@ -21,10 +24,16 @@ export abstract class BasePage {
   protected readonly loadingController = inject(LoadingController);
   protected readonly alertController = inject(AlertController);
   protected readonly toastController = inject(ToastController);
+  /** The page's waits: they run while it is shown and end as it leaves or goes. */
+  protected readonly temporizador = new TemporizadorPagina();
   private readonly toqueHaptico = inject(ToqueHaptico);
 
-  /** The first showing only marks the page as seen; each later one runs `ionViewBackUp`. */
+  /**
+   * Resumes the page's waits. The first showing only marks the page as seen; each later one runs
+   * `ionViewBackUp`.
+   */
   ionViewWillEnter(): void {
+    this.temporizador.retomar();
     if (this.firstTimePage) {
       this.firstTimePage = false;
       return;
@@ -36,12 +45,18 @@ export abstract class BasePage {
     // Pages override it.
   }
 
+  /** Stops the page's waits; a page that overrides it calls `super`. */
   ionViewWillLeave(): void {
-    // Pages override it.
+    this.temporizador.parar();
   }
 
   ionViewDidLeave(): void {
     // Pages override it.
+  }
+
+  /** Stops the page's waits; a page that overrides it calls `super`. */
+  ngOnDestroy(): void {
+    this.temporizador.parar();
   }
 
   /** Runs each time the user comes back to the page. */

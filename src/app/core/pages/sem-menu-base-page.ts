@@ -17,6 +17,7 @@ export abstract class SemMenuBasePage extends PaginaBase {
   }
 
   override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.habilitarMenu(true);
   }
 

@@ -1,5 +1,5 @@
 // Must come first: it takes the slider element's name before the page's slider code defines it.
-import './slider-falso';
+import '../../../core/pages/slider/testing/slider-falso';
 
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -13,6 +13,8 @@ import { SimNao } from '../../../core/enums';
 import { MenuService } from '../../../core/menu/menu.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ExibicaoErroService } from '../../../core/pages/erro/exibicao-erro.service';
+import { SliderDirective } from '../../../core/pages/slider/slider.directive';
+import { LinksConteudoDirective } from '../../../core/pages/links-conteudo.directive';
 import { InfoAplicativo } from '../../../core/platform/app-info/info-aplicativo';
 import { HttpNativo } from '../../../core/platform/http/http-nativo';
 import { NetworkService } from '../../../core/platform/network/network.service';
@@ -26,7 +28,6 @@ import { UsuarioLogado } from '../../../core/session/usuario-logado';
 import { CaixaHomeDirective } from '../caixa-home.directive';
 import type { CaixaHome } from '../home-caixas';
 import { HomePage } from '../home.page';
-import { SliderHomeDirective } from '../slider-home.directive';
 import { UNIDADE, contratos, envelope, imoveisLocador, listaOcorrencias } from './respostas-home';
 
 /** Pieces of the addresses the web service answers. */
@@ -134,7 +135,8 @@ export class AmbienteHome {
       UsuarioLogado.adicionarUsuario(this.usuario);
     });
     TestBed.configureTestingModule({
-      declarations: [HomePage, CaixaHomeDirective, SliderHomeDirective],
+      declarations: [HomePage, CaixaHomeDirective],
+      imports: [SliderDirective, LinksConteudoDirective],
       // Ionic's own elements stay inert here: the page's behaviour is what is under test.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

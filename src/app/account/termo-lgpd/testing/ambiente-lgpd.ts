@@ -114,7 +114,7 @@ export async function criarAmbienteLgpd() {
     },
     sessao: { logoff: vi.fn(async () => void ordem.push('logoff')) },
     menu: { construirMenu: vi.fn(async () => void ordem.push('menu')) },
-    camera: { tirarFoto: vi.fn(), escolherFotos: vi.fn() },
+    camera: { obterFotoPerfil: vi.fn() },
     barraStatus: { definirEstilo: vi.fn().mockResolvedValue(undefined) },
     statusBar: { definirPadrao: vi.fn().mockResolvedValue(undefined) },
     urlExiste: vi.spyOn(UrlUtil, 'urlExists').mockResolvedValue(true),

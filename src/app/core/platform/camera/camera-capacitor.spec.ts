@@ -64,4 +64,35 @@ describe('CameraCapacitor', () => {
     await expect(alvo.tirarFoto()).rejects.toThrow('sem câmera');
     await expect(alvo.escolherFotos()).rejects.toThrow('sem galeria');
   });
+
+  it.each([
+    ['camera', CameraSource.Camera, false],
+    ['galeria', CameraSource.Photos, true],
+  ] as const)(
+    'takes the profile photo from the %s as full-quality JPEG data from the front camera',
+    async (origem, source, allowEditing) => {
+      const { plugin, alvo } = criarCamera({
+        getPhoto: async () => ({ base64String: 'QUJD', format: 'jpeg', saved: false }),
+      });
+
+      await expect(alvo.obterFotoPerfil(origem)).resolves.toEqual({
+        caminho: 'data:image/jpeg;base64,QUJD',
+        exibicao: 'data:image/jpeg;base64,QUJD',
+      });
+      expect(plugin.getPhoto).toHaveBeenCalledWith({
+        quality: 100,
+        resultType: CameraResultType.Base64,
+        source,
+        direction: CameraDirection.Front,
+        correctOrientation: true,
+        allowEditing,
+      });
+    },
+  );
+
+  it('brings no profile photo when the user cancels', async () => {
+    const { alvo } = criarCamera({ getPhoto: CANCELADO });
+
+    await expect(alvo.obterFotoPerfil('camera')).resolves.toBeUndefined();
+  });
 });

@@ -10,7 +10,7 @@ import {
 import { Capacitor } from '@capacitor/core';
 
 import { ehCancelamento, type ArquivoEscolhido } from '../file-picker/arquivo-escolhido';
-import type { CameraNativa } from './camera-nativa';
+import type { CameraNativa, OrigemFotoPerfil } from './camera-nativa';
 
 /** A picture as a file (not in memory), JPEG, from the back camera. */
 export const OPCOES_FOTO: ImageOptions = {
@@ -21,6 +21,18 @@ export const OPCOES_FOTO: ImageOptions = {
 };
 
 export const OPCOES_GALERIA: GalleryImageOptions = { quality: 95, limit: 10 };
+
+/** A profile photo: JPEG data at full quality, front camera, upright; only the gallery's can be edited. */
+export function opcoesFotoPerfil(origem: OrigemFotoPerfil): ImageOptions {
+  return {
+    quality: 100,
+    resultType: CameraResultType.Base64,
+    source: origem === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+    direction: CameraDirection.Front,
+    correctOrientation: true,
+    allowEditing: origem === 'galeria',
+  };
+}
 
 /** Phone build: the camera plugin; pictures stay files and are read again only to be uploaded. */
 export class CameraCapacitor implements CameraNativa {
@@ -40,6 +52,13 @@ export class CameraCapacitor implements CameraNativa {
       .filter((foto) => !!foto.path)
       .slice(0, OPCOES_GALERIA.limit)
       .map((foto) => this.arquivo(foto.path as string, foto.webPath));
+  }
+
+  async obterFotoPerfil(origem: OrigemFotoPerfil): Promise<ArquivoEscolhido | undefined> {
+    const foto = await semCancelamento(this.camera.getPhoto(opcoesFotoPerfil(origem)));
+    if (!foto?.base64String) return undefined;
+    const dados = `data:image/jpeg;base64,${foto.base64String}`;
+    return { caminho: dados, exibicao: dados };
   }
 
   private arquivo(caminho: string, exibicao: string | undefined): ArquivoEscolhido {

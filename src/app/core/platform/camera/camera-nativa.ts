@@ -16,4 +16,12 @@ export abstract class CameraNativa {
 
   /** Up to ten pictures of the gallery, in the order chosen; none when the user cancels. */
   abstract escolherFotos(): Promise<ArquivoEscolhido[]>;
+
+  /**
+   * A profile photo from the front camera or the gallery (where it can be edited), as JPEG data at full
+   * quality with its orientation corrected; none when the user cancels.
+   */
+  abstract obterFotoPerfil(origem: OrigemFotoPerfil): Promise<ArquivoEscolhido | undefined>;
 }
+
+export type OrigemFotoPerfil = 'camera' | 'galeria';

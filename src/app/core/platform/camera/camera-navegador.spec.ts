@@ -45,4 +45,17 @@ describe('CameraNavegador', () => {
     await expect(camera.tirarFoto()).resolves.toBeUndefined();
     await expect(camera.escolherFotos()).resolves.toEqual([]);
   });
+
+  it.each(['camera', 'galeria'] as const)(
+    'records the profile photo request from the %s and lets one picture be chosen',
+    async (origem) => {
+      escolha.escolher([foto('perfil.jpg')]);
+
+      const arquivo = await camera.obterFotoPerfil(origem);
+
+      expect(arquivo?.caminho).toBe('data:image/jpeg;base64,SlBH#/perfil.jpg');
+      expect(ChamadasRegistradas.lista).toEqual([{ facility: 'camera', args: ['obterFotoPerfil', origem] }]);
+      expect(escolha.entradas[0].multiple).toBe(false);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { escolherArquivosNavegador } from '../file-picker/escolha-arquivo-navegador';
 import type { ArquivoEscolhido } from '../file-picker/arquivo-escolhido';
 import { ChamadasRegistradas } from '../test-hook/chamadas-registradas';
-import type { CameraNativa } from './camera-nativa';
+import type { CameraNativa, OrigemFotoPerfil } from './camera-nativa';
 
 /** Most pictures the gallery hands over at once. */
 const LIMITE_GALERIA = 10;
@@ -17,5 +17,10 @@ export class CameraNavegador implements CameraNativa {
     ChamadasRegistradas.registrar('camera', ['escolherFotos']);
     const fotos = await escolherArquivosNavegador({ aceitar: 'image/*', varios: true });
     return fotos.slice(0, LIMITE_GALERIA);
+  }
+
+  async obterFotoPerfil(origem: OrigemFotoPerfil): Promise<ArquivoEscolhido | undefined> {
+    ChamadasRegistradas.registrar('camera', ['obterFotoPerfil', origem]);
+    return (await escolherArquivosNavegador({ aceitar: 'image/*', capturar: origem === 'camera' }))[0];
   }
 }
