@@ -1,7 +1,8 @@
 // Files on the firm's site: the documents, the ticket attachments (those of the data set and those
-// uploaded) and the staff photos, served under /tessal_include/ by their path.
+// uploaded), the staff photos and the property photos, served under /tessal_include/ by their path.
 
 import { documentos } from './dados-documentos.mjs';
+import { todasFotosImoveis } from './dados-imoveis-locador.mjs';
 import { equipe, mensagens } from './dados-mensagens.mjs';
 
 export const PASTA_EQUIPE = 'tessal_include/arquivos/equipe';
@@ -56,6 +57,7 @@ export function arquivosIniciais() {
   for (const documento of documentos) incluir(documento.arquivo, documento.tamanho);
   for (const arquivo of mensagens.flatMap((m) => m.arquivos)) incluir(arquivo.arquivo, arquivo.tamanho);
   for (const membro of equipe.filter((m) => m.foto)) incluir(`${PASTA_EQUIPE}/${membro.foto}`);
+  for (const foto of todasFotosImoveis()) incluir(foto);
   return arquivos;
 }
 

@@ -384,3 +384,24 @@ export const anuncios = [
 export function imovelPorId(id) {
   return imoveis.find((imovel) => String(imovel.id) === String(id));
 }
+
+const TIPO_MAE = {
+  Apartamento: 'Residencial',
+  'Box de Garagem': 'Residencial',
+  Casa: 'Residencial',
+  Cobertura: 'Residencial',
+  Loja: 'Comercial',
+  'Sala Comercial': 'Comercial',
+};
+
+/** The main type a property's type falls under ("Residencial", "Comercial"). */
+export function tipoMae(imovel) {
+  return TIPO_MAE[imovel.tipo];
+}
+
+/** The properties a client owns with the firm: those he advertises and those he lets out, each once. */
+export function imoveisDoProprietario(idCliente) {
+  const anunciados = anuncios.filter((a) => String(a.cliente) === String(idCliente)).map((a) => a.imovel);
+  const locados = contratosDe(PAPEL.LOCADOR, idCliente).map((c) => c.imovel);
+  return [...new Set([...anunciados, ...locados])].map(imovelPorId);
+}

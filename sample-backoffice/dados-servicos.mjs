@@ -161,6 +161,44 @@ export const ocorrencias = [
   },
 ];
 
+/**
+ * Subjects a ticket may be opened under, by access code (1 to 4 the roles, 5 general, 6 an
+ * owner's property); `depto` is the department that answers it.
+ */
+export const assuntosOcorrencia = {
+  1: [
+    { id: 31, nome: 'Anúncio do imóvel', depto: 'Marketing' },
+    { id: 32, nome: 'Repasse do aluguel', depto: 'Financeiro' },
+  ],
+  2: [
+    { id: 11, nome: 'Manutenção', depto: 'Manutenção' },
+    { id: 12, nome: 'Boletos e pagamentos', depto: 'Financeiro' },
+  ],
+  3: [{ id: 41, nome: 'Repasse do aluguel', depto: 'Financeiro' }],
+  4: [],
+  5: [{ id: 51, nome: 'Atualização de cadastro', depto: 'Atendimento' }],
+  6: [
+    { id: 61, nome: 'Fotos do anúncio', depto: 'Marketing' },
+    { id: 62, nome: 'Valor de venda', depto: 'Vendas' },
+    { id: 63, nome: 'Visitas ao imóvel', depto: 'Vendas' },
+  ],
+};
+
+/** Who answers each subject: [staff id, subject id], the first one of a subject by default. */
+export const responsaveisOcorrencia = [
+  [21, 11],
+  [22, 12],
+  [22, 32],
+  [22, 41],
+  [23, 51],
+  [21, 51],
+  [24, 31],
+  [24, 61],
+  [24, 62],
+  [23, 62],
+  [24, 63],
+];
+
 /** Developments of the developer client, with their lead counts. */
 export const empreendimentos = [
   {

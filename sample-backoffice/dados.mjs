@@ -9,7 +9,11 @@ export const ID_APP = 'lumeira';
 /** What a password recovery sets as the temporary password (e-mail and SMS alike). */
 export const SENHA_PROVISORIA = '112233';
 
-/** One demo login per role; `papel` is only for people reading the list. */
+/**
+ * One demo login per role; `papel` is only for people reading the list. `releasesNaoLidos` is a
+ * count, or the counts successive polls answer (the last one from then on); `smsAtivo` false
+ * means the firm sends this client no SMS.
+ */
 export const clientes = [
   {
     id: 101,
@@ -24,7 +28,7 @@ export const clientes = [
     celular_2: '',
     foto: '',
     lgpd: 1,
-    releasesNaoLidos: 2,
+    releasesNaoLidos: [2, 3],
   },
   {
     id: 102,
@@ -149,10 +153,43 @@ export const clientes = [
     lgpd: 1,
     releasesNaoLidos: 0,
   },
+  {
+    // A company with two mobiles and no e-mail: a password recovery can only go by SMS.
+    id: 110,
+    papel: 'Recuperação só por SMS',
+    nome: 'Construtora Horizonte Ltda',
+    documento: '45.723.174/0001-10',
+    senha: '123456',
+    email: '',
+    fone: '',
+    fone_com: '(51) 3777-1100',
+    celular: '(51) 98765-4321',
+    celular_2: '(51) 99123-4567',
+    foto: '',
+    lgpd: 1,
+    releasesNaoLidos: 0,
+  },
+  {
+    // The firm sends him no SMS and holds no e-mail of his: a recovery has nowhere to go.
+    id: 111,
+    papel: 'Recuperação sem meio',
+    nome: 'Sérgio Bastos Lima',
+    documento: '357.159.246-85',
+    senha: '123456',
+    email: '',
+    fone: '(51) 3888-1111',
+    fone_com: '',
+    celular: '(51) 99999-1111',
+    celular_2: '',
+    smsAtivo: false,
+    foto: '',
+    lgpd: 1,
+    releasesNaoLidos: 0,
+  },
 ];
 
 /** Staff users by id, with what the home dashboard asks of them. */
-export const colaboradores = [{ id: 7, ativo: true, funcao: 4, captador: true, releasesNaoLidos: 3 }];
+export const colaboradores = [{ id: 7, ativo: true, funcao: 4, captador: true, releasesNaoLidos: [3, 4] }];
 
 export const dadosAplicativo = {
   versao_apple: '1.0.0',

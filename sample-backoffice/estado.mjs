@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { arquivosIniciais } from './arquivos.mjs';
 import * as dados from './dados.mjs';
 import { mensagens } from './dados-mensagens.mjs';
+import { ocorrencias } from './dados-servicos.mjs';
 import { digitos } from './rotas/respostas.mjs';
 
 const CONFIG_INICIAL = {
@@ -30,10 +31,14 @@ export class Estado {
     this.sessoes = new Map();
     /** Uploaded photos by file name. */
     this.fotos = new Map();
-    /** Files on the site by path (documents, ticket attachments, staff photos). */
+    /** Files on the site by path (documents, ticket attachments, staff and property photos). */
     this.arquivos = arquivosIniciais();
+    /** Tickets, with those the clients open. */
+    this.ocorrencias = structuredClone(ocorrencias);
     /** Ticket messages, with those the clients post. */
     this.mensagens = structuredClone(mensagens);
+    /** Polls of each unread counter so far, by counter. */
+    this.leiturasNaoLidos = new Map();
     /** Ratings received, in order. */
     this.avaliacoes = [];
     this.requisicoes = [];
@@ -82,6 +87,17 @@ export class Estado {
     Object.assign(cliente, campos);
     this.clientes.push(cliente);
     return cliente;
+  }
+
+  /**
+   * The unread count one poll of `contador` gets: a number always, a list one value per poll,
+   * its last one from then on.
+   */
+  naoLidos(contador, valores) {
+    if (!Array.isArray(valores)) return valores ?? 0;
+    const leitura = this.leiturasNaoLidos.get(contador) ?? 0;
+    this.leiturasNaoLidos.set(contador, leitura + 1);
+    return valores[Math.min(leitura, valores.length - 1)];
   }
 
   abrirSessao(cliente) {

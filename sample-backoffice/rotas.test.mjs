@@ -102,31 +102,40 @@ describe('session and account', () => {
     assert.deepEqual(await buscar('000.000.000-00'), { id: null, nome: null });
   });
 
-  it('takes a photo upload carrying the session key and token', async () => {
+  it("takes a photo upload carrying the session key and token and the current photo's name", async () => {
     const { loginRs } = await logar('123.456.789-09', '123456');
-    const enviarFoto = (xsrf) => {
+    const xsrf = `Bearer ${loginRs.chaveSeguranca}${loginRs.token}`;
+    const enviarFoto = (cabecalho, atual, conteudo = 'jpeg!') => {
       const formulario = new FormData();
       formulario.append('id_cliente', '101');
-      formulario.append('nome_img_atual', 'antiga.jpg');
-      formulario.append('foto_cli', new Blob([Buffer.from('jpeg!')], { type: 'image/jpg' }), 'foto.jpg');
+      formulario.append('nome_img_atual', atual);
+      formulario.append('foto_cli', new Blob([Buffer.from(conteudo)], { type: 'image/jpg' }), 'foto.jpg');
       return enviar(ctx, `${CLIENTE}meus_dados.php/salva_foto`, {
         assinada: false,
         corpo: formulario,
-        cabecalhos: { 'X-XSRF-TOKEN': xsrf },
+        cabecalhos: { 'X-XSRF-TOKEN': cabecalho },
       });
     };
-    assert.equal((await enviarFoto('Bearer errado')).status, 401);
-    const resposta = await enviarFoto(`Bearer ${loginRs.chaveSeguranca}${loginRs.token}`);
-    const endereco = resposta.texto.split('|||').at(-1);
-    assert.equal(await (await fetch(endereco)).text(), 'jpeg!');
+    assert.equal((await enviarFoto('Bearer errado', '')).status, 401);
+    assert.equal((await enviarFoto(xsrf, 'antiga.jpg')).status, 400);
+
+    const primeira = await enviarFoto(xsrf, '');
+    const [, texto, endereco] = primeira.texto.split('|||');
+    assert.equal(texto, 'Foto alterada com sucesso.');
+    const servida = await fetch(endereco);
+    assert.deepEqual([servida.headers.get('content-type'), await servida.text()], ['image/jpeg', 'jpeg!']);
     const registrada = (await requisicoes(ctx)).at(-1);
     assert.deepEqual(registrada.corpo, [
       ['id_cliente', '101'],
-      ['nome_img_atual', 'antiga.jpg'],
+      ['nome_img_atual', ''],
     ]);
     assert.deepEqual(registrada.arquivos, [
       { campo: 'foto_cli', nomeArquivo: 'foto.jpg', tipo: 'image/jpg', tamanho: 5 },
     ]);
+
+    const segunda = await enviarFoto(xsrf, endereco.split('/').at(-1), 'outra!');
+    assert.equal(segunda.status, 200);
+    assert.equal(await (await fetch(segunda.texto.split('|||').at(-1))).text(), 'outra!');
   });
 });
 

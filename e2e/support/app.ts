@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { urlBackoffice } from './backoffice';
 
 /** The web-service roots: what a phone asks over the network (the rest ships inside the app). */
@@ -48,9 +49,16 @@ export function campo(tela: Locator, placeholder: string): Locator {
   return tela.locator(`input[placeholder="${placeholder}"]`);
 }
 
-/** Logs in on the login screen as a person does: document, arrow, password, arrow. */
+/** Waits until the login screen has loaded: its title read and its overlay gone, so no tap lands on it. */
+export async function esperarTelaLogin(pagina: Page): Promise<void> {
+  await pagina.locator('page-login .titulo', { hasText: /\S/ }).waitFor({ timeout: PRAZO_TELA_MS });
+  await expect.poll(() => pagina.locator('ion-loading').count(), { timeout: PRAZO_TELA_MS }).toBe(0);
+}
+
+/** Logs in on the login screen as a person does, once it has loaded: document, arrow, password, arrow. */
 export async function entrar(pagina: Page, documento: string, senha: string): Promise<void> {
   const tela = pagina.locator('page-login');
+  await esperarTelaLogin(pagina);
   await campo(tela, 'CPF/CNPJ').pressSequentially(documento);
   await tela.getByRole('button', { name: 'Acessar' }).click();
   await campo(tela, 'SENHA').pressSequentially(senha);

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 // Flags that keep Chromium off the network: this machine reaches nothing outside.
 const ARGUMENTOS = [
@@ -37,13 +37,17 @@ export interface PaginaTeste {
   erros: string[];
 }
 
-/** A fresh phone-sized page (its own storage) that collects console errors. */
-export async function abrirPagina(navegador: Browser): Promise<PaginaTeste> {
+/** A fresh phone-sized page (its own storage) that collects console errors; `opcoes` add to the phone's. */
+export async function abrirPagina(
+  navegador: Browser,
+  opcoes: BrowserContextOptions = {},
+): Promise<PaginaTeste> {
   const contexto = await navegador.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
+    ...opcoes,
   });
   const pagina = await contexto.newPage();
   const erros: string[] = [];

@@ -18,7 +18,9 @@
 
 import { rotasAreaCliente } from './area-cliente.mjs';
 import { rotasContratos } from './contratos.mjs';
+import { rotasCriarOcorrencia } from './criar-ocorrencia.mjs';
 import { rotasEmpreendimentos } from './empreendimentos.mjs';
+import { rotasImovelLocador } from './imovel-locador.mjs';
 import { rotasInicio } from './inicio.mjs';
 import { rotasMeusDados } from './meus-dados.mjs';
 import { rotasOcorrencias } from './ocorrencias.mjs';
@@ -30,7 +32,9 @@ export const ROTAS = [
   ...rotasInicio,
   ...rotasAreaCliente,
   ...rotasContratos,
+  ...rotasImovelLocador,
   ...rotasOcorrencias,
+  ...rotasCriarOcorrencia,
   ...rotasEmpreendimentos,
 ];
 

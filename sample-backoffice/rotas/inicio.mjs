@@ -60,8 +60,11 @@ export const rotasInicio = [
     caminho: 'ordem_atendimento/obter_total_releases_nao_lidos_cliente.php',
     sufixo: true,
     chavesUrl: ['codigo_cliente'],
-    responder: ({ chavesUrl, estado }) =>
-      envelope(estado.clientePorId(chavesUrl.codigo_cliente)?.releasesNaoLidos ?? 0),
+    responder: ({ chavesUrl, estado }) => {
+      const cliente = estado.clientePorId(chavesUrl.codigo_cliente);
+      if (!cliente) return recusa('Cliente não encontrado.');
+      return envelope(estado.naoLidos(`cliente ${cliente.id}`, cliente.releasesNaoLidos));
+    },
   },
   {
     operacao: 'obterTotalReleasesNaoLidosPeloCorretor',
@@ -70,8 +73,11 @@ export const rotasInicio = [
     caminho: 'ordem_atendimento/obter_total_releases_nao_lidos_corretor.php',
     sufixo: true,
     chavesUrl: ['codigo_usuario'],
-    responder: ({ chavesUrl, estado }) =>
-      envelope(estado.colaborador(chavesUrl.codigo_usuario)?.releasesNaoLidos ?? 0),
+    responder: ({ chavesUrl, estado }) => {
+      const colaborador = estado.colaborador(chavesUrl.codigo_usuario);
+      if (!colaborador) return recusa('Colaborador não encontrado.');
+      return envelope(estado.naoLidos(`corretor ${colaborador.id}`, colaborador.releasesNaoLidos));
+    },
   },
   {
     operacao: 'obterFuncaoUsuario',

@@ -26,7 +26,8 @@ function meusDados({ segmentos, estado }) {
 
 function alterarMeusDados({ segmentos, corpo, estado }) {
   const cliente = estado.clientePorId(segmentos.idCliente);
-  if (!cliente) return { msg_valida: ['Cliente não encontrado.'] };
+  if (!cliente || corpo.id_cliente !== segmentos.idCliente)
+    return { msg_valida: ['Cliente não encontrado.'] };
   const erros = [];
   if ((corpo.email ?? '') !== (corpo.email_confirm ?? ''))
     erros.push('O e-mail e a confirmação não conferem.');
@@ -43,23 +44,42 @@ function alterarMeusDados({ segmentos, corpo, estado }) {
   return { msg_valida: null };
 }
 
+/** The text after the last "/" of an address: what the app names the current photo by. */
+const nomeArquivo = (endereco) => endereco.slice(endereco.lastIndexOf('/') + 1);
+
 function alterarFoto({ corpo, arquivos, cabecalhos, estado, origem }) {
   const cliente = estado.clientePorId(corpo.id_cliente);
   const sessao = cliente && estado.sessoes.get(cliente.id);
   if (!sessao || cabecalhos['x-xsrf-token'] !== `Bearer ${sessao.chave}${sessao.token}`) {
     return new RespostaHttp(401, 'Autorização inválida.');
   }
+  if (corpo.nome_img_atual !== nomeArquivo(cliente.foto)) {
+    return new RespostaHttp(400, 'nome_img_atual deve ser o nome do arquivo da foto atual.');
+  }
   const [arquivo] = arquivos;
-  const nome = `cliente_${cliente.id}_${Date.now()}.jpg`;
-  estado.fotos.set(nome, { tipo: arquivo.tipo || 'image/jpeg', conteudo: arquivo.conteudo });
+  const nome = `cliente_${cliente.id}_${estado.fotos.size + 1}.jpg`;
+  estado.fotos.set(nome, { tipo: 'image/jpeg', conteudo: arquivo.conteudo });
   cliente.foto = `${origem}/tessal_include/fotos/${nome}`;
-  return `Foto alterada com sucesso.|||${cliente.foto}`;
+  // The address comes after the last separator, as the firm's site answers.
+  return `1|||Foto alterada com sucesso.|||${cliente.foto}`;
 }
 
+function termo({ chavesUrl, estado }) {
+  if (!estado.clientePorId(chavesUrl.cliente)) return recusa('Cliente não encontrado.');
+  return envelope({
+    titulo: termoLgpd.titulo,
+    mensagem_nao_concorda: termoLgpd.mensagem_nao_concorda,
+    termo: termoLgpd.termo,
+  });
+}
+
+/** An answer to the term counts only for the term in force, from a described device. */
 function acordoLgpd({ corpo, estado }) {
   const cliente = estado.clientePorId(corpo.id_cliente);
   if (!cliente) return recusa('Cliente não encontrado.');
   if (corpo.concordo !== '0' && corpo.concordo !== '1') return recusa('Resposta inválida.');
+  if (corpo.termo !== termoLgpd.termo) return recusa('O termo respondido não é o vigente.');
+  if (!corpo.detalhes_origem) return recusa('Informe o dispositivo.');
   cliente.lgpd = Number(corpo.concordo);
   return envelope('Resposta registrada.', true, 'Resposta registrada.');
 }
@@ -101,6 +121,7 @@ export const rotasMeusDados = [
     caminho: 'meus_dados.php/salva_foto',
     corpo: ['id_cliente', 'nome_img_atual'],
     arquivo: 'foto_cli',
+    tipoArquivo: 'image/jpg',
     assinada: false,
     responder: alterarFoto,
   },
@@ -111,12 +132,7 @@ export const rotasMeusDados = [
     caminho: 'lgpd/obter_dados_lgpd.php',
     sufixo: true,
     chavesUrl: ['cliente'],
-    responder: () =>
-      envelope({
-        titulo: termoLgpd.titulo,
-        mensagem_nao_concorda: termoLgpd.mensagem_nao_concorda,
-        termo: termoLgpd.termo,
-      }),
+    responder: termo,
   },
   {
     operacao: 'adicionarAcordoLGPD',

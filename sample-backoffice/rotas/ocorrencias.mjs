@@ -1,9 +1,9 @@
-// Tickets: the lists (main and all), one ticket with its messages, the subjects a ticket may be
-// opened under, the client's answers with their attachments, and the rating of a staff answer.
+// Tickets: the lists (main and all), one ticket with its messages, the client's answers with
+// their attachments, and the rating of a staff answer. Opening a ticket is in criar-ocorrencia.mjs.
 
-import { imovelPorId } from '../dados-contratos.mjs';
+import { imovelPorId, tipoMae } from '../dados-contratos.mjs';
 import { membroEquipe } from '../dados-mensagens.mjs';
-import { ocorrencias, rotulosOcorrencia } from '../dados-servicos.mjs';
+import { rotulosOcorrencia } from '../dados-servicos.mjs';
 import { nomeSeguro, PASTA_EQUIPE, tipoDe } from '../arquivos.mjs';
 import { RAIZ_APP, RAIZ_CLIENTE, RespostaHttp, dataDaqui, envelope, pagina, recusa } from './respostas.mjs';
 
@@ -19,10 +19,14 @@ function dataIso(dias) {
   return `${ano}-${mes}-${dia}`;
 }
 
-function agora() {
+/** Now as day/month/year hours:minutes, the form of the ticket and message dates. */
+export function agora() {
   const hora = new Date().toTimeString().slice(0, 5);
   return `${dataDaqui(0)} ${hora}`;
 }
+
+/** When a ticket was opened: the moment a client opened it here, else days before today. */
+const abertura = (ocorrencia) => ocorrencia.abertaEm ?? `${dataDaqui(-ocorrencia.abertoHaDias)} 09:30`;
 
 function linhaOcorrencia(ocorrencia) {
   const imovel = imovelPorId(ocorrencia.imovel);
@@ -32,7 +36,7 @@ function linhaOcorrencia(ocorrencia) {
     assunto: ocorrencia.assunto,
     descricao_OK: ocorrencia.descricao,
     depto: ocorrencia.depto,
-    data_criacao: `${dataDaqui(-ocorrencia.abertoHaDias)} 09:30`,
+    data_criacao: abertura(ocorrencia),
     data_proxima_acao: `${dataDaqui(ocorrencia.proximaAcaoEmDias)} 14:00`,
     data_enc: fechada(ocorrencia) ? `${dataDaqui(-ocorrencia.fechadoHaDias)} 17:00` : null,
     flag_fechou: fechada(ocorrencia) ? 1 : 0,
@@ -51,7 +55,7 @@ function linhaOcorrencia(ocorrencia) {
 }
 
 /** The client's tickets, or those about one contract or one property (client segment 0). */
-function selecionarOcorrencias({ codigoImovel, codigoContrato, sequencia, digito, cliente }) {
+function selecionarOcorrencias({ codigoImovel, codigoContrato, sequencia, digito, cliente }, ocorrencias) {
   if (cliente !== '0') return ocorrencias.filter((o) => String(o.cliente) === cliente);
   if (codigoContrato !== '0') {
     const procurado = [codigoContrato, sequencia, digito].join('-');
@@ -73,20 +77,13 @@ function listaOcorrencias(selecionadas, offset) {
 }
 
 /** The main list holds the open tickets only; the full list, all of them. */
-const ocorrenciasPrincipais = ({ segmentos }) =>
+const ocorrenciasPrincipais = ({ segmentos, estado }) =>
   listaOcorrencias(
-    selecionarOcorrencias(segmentos).filter((o) => !fechada(o)),
+    selecionarOcorrencias(segmentos, estado.ocorrencias).filter((o) => !fechada(o)),
     segmentos.offset,
   );
-const todasOcorrencias = ({ segmentos }) =>
-  listaOcorrencias(selecionarOcorrencias(segmentos), segmentos.offset);
-
-const TIPO_MAE = {
-  Apartamento: 'Residencial',
-  Casa: 'Residencial',
-  Cobertura: 'Residencial',
-  Loja: 'Comercial',
-};
+const todasOcorrencias = ({ segmentos, estado }) =>
+  listaOcorrencias(selecionarOcorrencias(segmentos, estado.ocorrencias), segmentos.offset);
 
 function ocorrenciaDetalhe(ocorrencia, estado) {
   const imovel = imovelPorId(ocorrencia.imovel);
@@ -97,7 +94,7 @@ function ocorrenciaDetalhe(ocorrencia, estado) {
     depto: ocorrencia.depto,
     descricao: ocorrencia.descricao,
     usuario_criou: estado.clientePorId(ocorrencia.cliente)?.nome ?? '',
-    data_criacao: `${dataDaqui(-ocorrencia.abertoHaDias)} 09:30`,
+    data_criacao: abertura(ocorrencia),
     id_imovel: ocorrencia.imovel,
     id_imovel_convertido: imovel?.referencia ?? null,
     contrato_id: codigo,
@@ -110,7 +107,7 @@ function ocorrenciaDetalhe(ocorrencia, estado) {
     bairro_nome: imovel?.bairro ?? null,
     cidade: imovel?.cidade ?? null,
     estado: imovel?.estado ?? null,
-    ...(imovel && TIPO_MAE[imovel.tipo] ? { tipo_mae: TIPO_MAE[imovel.tipo] } : {}),
+    ...(imovel && tipoMae(imovel) ? { tipo_mae: tipoMae(imovel) } : {}),
     ...(imovel ? { tipo_imovel: imovel.tipo } : {}),
     tipo_acesso: ocorrencia.acesso,
     usuario_enc: ocorrencia.encerradoPor ?? '',
@@ -151,7 +148,7 @@ function release(mensagem, total, { ocorrencia, estado, origem }) {
 
 /** One ticket of the client with a page of its messages, newest first. */
 function detalheOcorrencia({ segmentos, estado, origem }) {
-  const ocorrencia = ocorrencias.find((o) => String(o.id) === segmentos.codigoOcorrencia);
+  const ocorrencia = estado.ocorrencias.find((o) => String(o.id) === segmentos.codigoOcorrencia);
   if (!ocorrencia || String(ocorrencia.cliente) !== segmentos.idCliente) {
     return new RespostaHttp(404, 'Ocorrência não encontrada.');
   }
@@ -165,21 +162,9 @@ function detalheOcorrencia({ segmentos, estado, origem }) {
   };
 }
 
-/** Subjects by access code (1 to 4 the roles, 5 general). */
-const ASSUNTOS = {
-  1: [{ id: 31, nome: 'Anúncio do imóvel', depto: 'Marketing' }],
-  2: [
-    { id: 11, nome: 'Manutenção', depto: 'Manutenção' },
-    { id: 12, nome: 'Boletos e pagamentos', depto: 'Financeiro' },
-  ],
-  3: [{ id: 41, nome: 'Repasse do aluguel', depto: 'Financeiro' }],
-  4: [],
-  5: [{ id: 51, nome: 'Atualização de cadastro', depto: 'Atendimento' }],
-};
-
 /** A client's answer on one of his open tickets; its attachments are uploaded after it. */
 function adicionarMensagem({ corpo, estado }) {
-  const ocorrencia = ocorrencias.find((o) => String(o.id) === corpo.id_ocorrencia);
+  const ocorrencia = estado.ocorrencias.find((o) => String(o.id) === corpo.id_ocorrencia);
   if (!ocorrencia || String(ocorrencia.cliente) !== corpo.id_cliente)
     return recusa('Ocorrência não encontrada.');
   if (fechada(ocorrencia)) return recusa('Esta ocorrência já foi encerrada.');
@@ -204,7 +189,7 @@ function adicionarMensagem({ corpo, estado }) {
 /** One attachment of a message just posted; it goes on the site under the ticket's folder. */
 function adicionarArquivo({ corpo, arquivos: [arquivo], estado }) {
   const mensagem = estado.mensagens.find((m) => String(m.id) === corpo.id_ocorrencia_release);
-  const ocorrencia = mensagem && ocorrencias.find((o) => o.id === mensagem.ocorrencia);
+  const ocorrencia = mensagem && estado.ocorrencias.find((o) => o.id === mensagem.ocorrencia);
   if (!mensagem || mensagem.cliente === undefined || String(ocorrencia.responsavel) !== corpo.id_usuario) {
     return recusa('Mensagem não encontrada.');
   }
@@ -262,15 +247,6 @@ export const rotasOcorrencias = [
     segmentos: ['idCliente', 'codigoOcorrencia', 'offset'],
     sufixo: true,
     responder: detalheOcorrencia,
-  },
-  {
-    operacao: 'obterAssuntosOcorrencia',
-    metodo: 'GET',
-    raiz: RAIZ_CLIENTE,
-    caminho: 'ocorrencias_adiciona.php/assuntos/ocorrencia',
-    segmentos: ['acesso'],
-    sufixo: true,
-    responder: ({ segmentos }) => ({ assuntos: ASSUNTOS[segmentos.acesso] ?? [] }),
   },
   {
     operacao: 'adicionarMensagemOcorrencia',

@@ -1,6 +1,7 @@
 // Session, account, home and app-data operations.
 
 import { ID_APP, PACOTE, SENHA_PROVISORIA, dadosAplicativo, linguagem, modulosVrm } from '../dados.mjs';
+import { ErroRequisicao } from '../requisicao.mjs';
 import { RAIZ_APP, RAIZ_CLIENTE, envelope, recusa } from './respostas.mjs';
 
 function loginRs(cliente, sessao, provisoria) {
@@ -52,12 +53,17 @@ function criarCliente({ corpo, estado }) {
   return envelope('Conta criada com sucesso.', true, 'Conta criada com sucesso.');
 }
 
+/** Whether the firm sends this client passwords by SMS: it does unless told not to, to a mobile on file. */
+const enviaSms = (cliente) => cliente.smsAtivo !== false && Boolean(cliente.celular || cliente.celular_2);
+
 function dadosRecuperacao({ segmentos, estado }) {
+  // The app sends the document's digits alone: a mask's "/" would split the path.
+  if (!/^\d+$/.test(segmentos.documento)) throw new ErroRequisicao(400, 'Documento fora do padrão.');
   const cliente = estado.clientePorDocumento(segmentos.documento);
   if (!cliente) return recusa('CPF/CNPJ não encontrado.');
   return envelope({
     codigo_cliente: cliente.id,
-    sms_ativo: cliente.celular || cliente.celular_2 ? 1 : 0,
+    sms_ativo: enviaSms(cliente) ? 1 : 0,
     celular_1: cliente.celular,
     celular_2: cliente.celular_2,
     emails: cliente.email ? [cliente.email] : [],
@@ -68,7 +74,8 @@ function enviarSenhaProvisoria(meio) {
   return ({ segmentos, estado }) => {
     const cliente = estado.clientePorId(segmentos.codigoCliente);
     if (!cliente) return recusa('Cliente não encontrado.');
-    if (meio === 'SMS' && !cliente.celular && !cliente.celular_2) return recusa('Nenhum celular cadastrado.');
+    if (meio === 'SMS' && !enviaSms(cliente)) return recusa('Nenhum celular cadastrado.');
+    if (meio === 'EMAIL' && !cliente.email) return recusa('Nenhum e-mail cadastrado.');
     cliente.senhaProvisoria = SENHA_PROVISORIA;
     const mensagem = `Uma senha provisória foi enviada para o seu ${meio === 'SMS' ? 'celular' : 'e-mail'}.`;
     return envelope(mensagem, true, mensagem);
