@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    // Each spec file gets its own modules: static holders, timers and stubs of one file never reach another.
+    // Each test file gets its own modules: static holders, timers and stubs of one file never reach another.
     isolate: true,
     // Some suites render every hostile markup sample; a machine busy with the other suites needs the time.
     testTimeout: 20000,
