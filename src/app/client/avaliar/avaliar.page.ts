@@ -68,6 +68,33 @@ export class AvaliarPage extends PaginaBase implements OnInit {
     'otimo',
   ];
 
+  /** The three criteria as drawn, in the screen's order. */
+  protected criterios() {
+    return [
+      {
+        classe: 'eficiencia',
+        titulo: 'Eficiência',
+        palavra: this.descricaoValorEficiente,
+        estrelas: this.styleEficiente,
+        selecionar: (valor: number) => this.selecionarEficiencia(valor),
+      },
+      {
+        classe: 'tempo-resposta',
+        titulo: 'Tempo de Resposta',
+        palavra: this.descricaoValorTempoResposta,
+        estrelas: this.styleTempoResposta,
+        selecionar: (valor: number) => this.selecionarTempoResposta(valor),
+      },
+      {
+        classe: 'cordialidade',
+        titulo: 'Cordialidade',
+        palavra: this.descricaoValorCordialidade,
+        estrelas: this.styleCordialidade,
+        selecionar: (valor: number) => this.selecionarCordialidade(valor),
+      },
+    ];
+  }
+
   ngOnInit(): void {
     this.construir();
   }
