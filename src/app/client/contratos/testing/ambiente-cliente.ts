@@ -1,3 +1,4 @@
+import { ItemImovelComponent } from '../../item-imovel/item-imovel.component';
 import { CUSTOM_ELEMENTS_SCHEMA, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
@@ -65,6 +66,8 @@ export function configurarAmbienteCliente(paginas: Type<unknown>[]): AmbienteCli
   };
   TestBed.configureTestingModule({
     declarations: paginas,
+    // The property lines of the grouped lists are drawn, so tests read what the person sees.
+    imports: [ItemImovelComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: HttpNativo, useValue: ambiente.servidor },

@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ItemImovel } from '../contratos/agrupamento';
+
+/** One property of the client area's lists grouped by building: picture, reference, type and situations. */
+@Component({
+  selector: 'app-item-imovel',
+  templateUrl: './item-imovel.component.html',
+  styleUrl: './item-imovel.component.scss',
+  imports: [IonicModule],
+})
+export class ItemImovelComponent {
+  readonly item = input.required<ItemImovel>();
+}
