@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
-const PASTA_APP = 'dist/app/browser';
+// Another build can be tested beside the usual one: E2E_APP=dist/other/browser.
+const PASTA_APP = process.env['E2E_APP'] ?? 'dist/app/browser';
 
 declare module 'vitest' {
   export interface ProvidedContext {
