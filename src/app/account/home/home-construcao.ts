@@ -7,7 +7,7 @@ import { StringUtil } from '../../core/formatting/string-util';
 import { Log } from '../../core/logging/log';
 import type { MenuService } from '../../core/menu/menu.service';
 import type { NavigationService } from '../../core/navigation/navigation.service';
-import { ErroUtil } from '../../core/pages/erro/erro-util';
+import { ErroUtil } from '../../core/errors/erro-util';
 import type { InfoAplicativo } from '../../core/platform/app-info/info-aplicativo';
 import type { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { SqliteNativo } from '../../core/platform/sqlite/sqlite-nativo';

@@ -1,6 +1,6 @@
 import { ErroApp } from '../../core/errors/erro-app';
 import { Log } from '../../core/logging/log';
-import { ErroUtil } from '../../core/pages/erro/erro-util';
+import { ErroUtil } from '../../core/errors/erro-util';
 import type { HttpNativo } from '../../core/platform/http/http-nativo';
 import { UsuarioLogado } from '../../core/session/usuario-logado';
 import { WebserviceApi } from '../../core/webservice/webservice-api';

@@ -6,7 +6,7 @@ import { AplicativoDadosService } from '../../core/app-data/aplicativo-dados.ser
 import { Linguagem } from '../../core/app-data/linguagem';
 import { Log } from '../../core/logging/log';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ErroUtil } from '../../core/pages/erro/erro-util';
+import { ErroUtil } from '../../core/errors/erro-util';
 import { InfoAplicativo } from '../../core/platform/app-info/info-aplicativo';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { SessaoService } from '../../core/session/sessao.service';

@@ -9,7 +9,7 @@ import { StringUtil } from '../../core/formatting/string-util';
 import { UrlUtil } from '../../core/formatting/url-util';
 import { Log } from '../../core/logging/log';
 import { FOTO_PADRAO_USUARIO, MenuService } from '../../core/menu/menu.service';
-import { ErroUtil } from '../../core/pages/erro/erro-util';
+import { ErroUtil } from '../../core/errors/erro-util';
 import { PaginaBase } from '../../core/pages/pagina-base';
 import { CameraNativa } from '../../core/platform/camera/camera-nativa';
 import { InfoDispositivo } from '../../core/platform/device/info-dispositivo';

@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { SimNao } from '../../core/enums';
 import { Log } from '../../core/logging/log';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ErroUtil } from '../../core/pages/erro/erro-util';
+import { ErroUtil } from '../../core/errors/erro-util';
 import { escaparHtml } from '../../core/pages/escapar-html';
 import { SemMenuBasePage } from '../../core/pages/sem-menu-base-page';
 import { InfoDispositivo } from '../../core/platform/device/info-dispositivo';

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { Log } from '../../core/logging/log';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ErroUtil } from '../../core/pages/erro/erro-util';
+import { ErroUtil } from '../../core/errors/erro-util';
 import { PaginaBase } from '../../core/pages/pagina-base';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';

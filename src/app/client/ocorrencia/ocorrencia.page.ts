@@ -5,7 +5,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { StringUtil } from '../../core/formatting/string-util';
 import { Log } from '../../core/logging/log';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ErroUtil } from '../../core/pages/erro/erro-util';
+import { ErroUtil } from '../../core/errors/erro-util';
 import { PaginaBase } from '../../core/pages/pagina-base';
 import { CameraNativa } from '../../core/platform/camera/camera-nativa';
 import { DownloadArquivo } from '../../core/platform/file-download/download-arquivo';

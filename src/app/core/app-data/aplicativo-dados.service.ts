@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ErroApp } from '../errors/erro-app';
 import { ErroTipo } from '../errors/erro-tipo';
-import { ErroUtil } from '../pages/erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import { InfoAplicativo } from '../platform/app-info/info-aplicativo';
 import { HttpNativo } from '../platform/http/http-nativo';
 import { exigirCampos, lerEnvelope } from '../webservice/resposta';

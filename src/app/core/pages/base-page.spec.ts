@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 
 import { BasePage } from './base-page';
-import { ToqueHaptico } from './toque-haptico/toque-haptico';
+import { ToqueHaptico } from '../platform/haptics/toque-haptico';
 
 class PaginaTeste extends BasePage {
   readonly voltas = vi.fn();

@@ -2,10 +2,10 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 
 import { Log } from '../logging/log';
-import { ErroUtil } from './erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import { escaparHtml } from './escapar-html';
 import { TemporizadorPagina } from './temporizador-pagina';
-import { ToqueHaptico } from './toque-haptico/toque-haptico';
+import { ToqueHaptico } from '../platform/haptics/toque-haptico';
 
 /** An action of a confirmation button. */
 export type AcaoConfirmacao = () => void | Promise<void>;

@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 
 import { Log } from '../logging/log';
 import { NavigationService } from '../navigation/navigation.service';
-import { ErroUtil } from './erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import { tratarCliqueLink, type AcoesLink } from './links-conteudo';
 
 /**

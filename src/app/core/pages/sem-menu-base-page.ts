@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 
 import { Log } from '../logging/log';
-import { ErroUtil } from './erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import { PaginaBase } from './pagina-base';
 
 /**

@@ -1,10 +1,10 @@
 import { Log } from '../logging/log';
-import { ErroUtil } from '../pages/erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import { descricaoDispositivo, type InfoDispositivo } from '../platform/device/info-dispositivo';
 import { UsuarioLogado } from '../session/usuario-logado';
 import { exigirCampos, lerRegistro, type RetornoWebservice } from '../webservice/resposta';
 import type { WebserviceApi } from '../webservice/webservice-api';
-import type { PushNativo } from './push-nativo';
+import type { PushNativo } from '../platform/push/push-nativo';
 
 export interface ColaboradoresToken {
   push: Pick<PushNativo, 'obterToken'>;

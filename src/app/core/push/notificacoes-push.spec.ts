@@ -5,7 +5,7 @@ import { Log } from '../logging/log';
 import { Usuario } from '../session/usuario';
 import { UsuarioLogado } from '../session/usuario-logado';
 import { NotificacoesPush, type OpcoesAlerta } from './notificacoes-push';
-import type { MensagemPush } from './push-nativo';
+import type { MensagemPush } from '../platform/push/push-nativo';
 
 function criarCenario(urlNaTela = '/home') {
   const mensagens = new Subject<MensagemPush>();

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { Log } from '../logging/log';
 import type { NavigationService } from '../navigation/navigation.service';
-import { ErroUtil } from '../pages/erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import { UsuarioLogado } from '../session/usuario-logado';
 import {
   type CamposNotificacao,
@@ -11,7 +11,7 @@ import {
   ROTA_CHAT_CLIENTE,
   ROTA_CHAT_CORRETOR,
 } from './notificacao-navegacao';
-import type { MensagemPush, PushNativo } from './push-nativo';
+import type { MensagemPush, PushNativo } from '../platform/push/push-nativo';
 
 /** The answer prompt as the screen toolkit's alert takes it; it draws header and sub-header as plain text. */
 export interface OpcoesAlerta {

@@ -1,6 +1,6 @@
 import { Log } from '../logging/log';
-import { ErroUtil } from '../pages/erro/erro-util';
-import { ESPERA_TOKEN_MS, type PushNativo } from '../push/push-nativo';
+import { ErroUtil } from '../errors/erro-util';
+import { ESPERA_TOKEN_MS, type PushNativo } from '../platform/push/push-nativo';
 
 /**
  * The device's push token for login and log-off, which never wait more than 5 s for it: without a

@@ -12,7 +12,7 @@ import { OrientacaoTela } from '../platform/orientation/orientacao-tela';
 import { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
 import { StatusBarService } from '../platform/status-bar/status-bar.service';
 import { NotificacoesPush } from '../push/notificacoes-push';
-import { PushNativo } from '../push/push-nativo';
+import { PushNativo } from '../platform/push/push-nativo';
 import { SessaoService } from '../session/sessao.service';
 import { WebserviceApi } from '../webservice/webservice-api';
 import { CicloVidaApp } from './ciclo-vida-app';

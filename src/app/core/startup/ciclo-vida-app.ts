@@ -1,12 +1,12 @@
 import { Linguagem } from '../app-data/linguagem';
 import { Log } from '../logging/log';
 import type { NavigationService } from '../navigation/navigation.service';
-import { ErroUtil } from '../pages/erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import type { InfoAplicativo } from '../platform/app-info/info-aplicativo';
 import type { HttpNativo } from '../platform/http/http-nativo';
 import { atualizarToken, type ColaboradoresToken } from '../push/atualizacao-token';
 import type { NotificacoesPush } from '../push/notificacoes-push';
-import { type ColaboradoresLocalizacao, registrarLocalizacaoUsuario } from '../push/registro-localizacao';
+import { type ColaboradoresLocalizacao, registrarLocalizacaoUsuario } from '../location/registro-localizacao';
 import { UsuarioLogado } from '../session/usuario-logado';
 import type { WebserviceApi } from '../webservice/webservice-api';
 import type { FuncoesBackground } from './funcoes-background';

@@ -1,5 +1,5 @@
 import { Log } from '../logging/log';
-import { ErroUtil } from '../pages/erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import type { SessaoService } from '../session/sessao.service';
 import { UsuarioLogado } from '../session/usuario-logado';
 import { exigirCampos, lerRegistro, type RetornoWebservice } from '../webservice/resposta';

@@ -11,7 +11,7 @@ import type { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
 import { GanchoTeste } from '../platform/test-hook/gancho-teste';
 import { PerfilUtil } from '../profile/perfil-util';
 import { NotificacoesPush } from '../push/notificacoes-push';
-import { PushNativoNavegador } from '../push/push-nativo-navegador';
+import { PushNativoNavegador } from '../platform/push/push-nativo-navegador';
 import { Usuario } from '../session/usuario';
 import { UsuarioLogado } from '../session/usuario-logado';
 import { InicializacaoApp } from './inicializacao-app';

@@ -3,7 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Log } from '../logging/log';
 import { Logger } from '../logging/logger';
 import { TerminalDebug } from '../logging/terminal-debug';
-import { ErroUtil } from '../pages/erro/erro-util';
+import { ErroUtil } from '../errors/erro-util';
 import { AreaTransferencia } from '../platform/clipboard/area-transferencia';
 
 /** The shell's debug button and terminal, which exist only while the logger's debug switch is on. */

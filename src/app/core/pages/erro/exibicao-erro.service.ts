@@ -3,8 +3,8 @@ import { ToastController } from '@ionic/angular';
 
 import { Log } from '../../logging/log';
 import { escaparHtml } from '../escapar-html';
-import { DadosErroExibicao } from './dados-erro-exibicao';
-import { ErroUtil } from './erro-util';
+import { DadosErroExibicao } from '../../errors/dados-erro-exibicao';
+import { ErroUtil } from '../../errors/erro-util';
 
 /** What the floating error button shows right now. */
 export interface BotaoErro {

@@ -13,7 +13,7 @@ import { NetworkService } from '../../platform/network/network.service';
 import { SqliteNativo } from '../../platform/sqlite/sqlite-nativo';
 import { criarSqliteMemoria } from '../../platform/sqlite/testing/sqlite-memoria';
 import { PerfilUtil } from '../../profile/perfil-util';
-import { PushNativo } from '../../push/push-nativo';
+import { PushNativo } from '../../platform/push/push-nativo';
 import { UsuarioLogado } from '../usuario-logado';
 import { ServidorFalso } from './servidor-falso';
 

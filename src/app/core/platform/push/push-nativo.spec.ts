@@ -1,7 +1,7 @@
 import type { NgZone } from '@angular/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
-import { GanchoTeste } from '../platform/test-hook/gancho-teste';
+import { GanchoTeste } from '../test-hook/gancho-teste';
 import type { MensagemPush } from './push-nativo';
 import { PushNativoCapacitor } from './push-nativo-capacitor';
 import { PushNativoNavegador, TOKEN_PUSH_NAVEGADOR } from './push-nativo-navegador';

@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { GanchoTeste } from '../platform/test-hook/gancho-teste';
+import { GanchoTeste } from '../test-hook/gancho-teste';
 import type { MensagemPush, PushNativo } from './push-nativo';
 
 /** Token of the browser build, which has no push service. */

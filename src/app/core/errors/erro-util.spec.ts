@@ -1,5 +1,5 @@
-import { ErroApp } from '../../errors/erro-app';
-import { ErroTipo } from '../../errors/erro-tipo';
+import { ErroApp } from './erro-app';
+import { ErroTipo } from './erro-tipo';
 import { ErroUtil } from './erro-util';
 
 describe('ErroUtil', () => {

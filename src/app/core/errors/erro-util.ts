@@ -1,4 +1,4 @@
-import { ErroTipo } from '../../errors/erro-tipo';
+import { ErroTipo } from './erro-tipo';
 import { DadosErroExibicao } from './dados-erro-exibicao';
 
 const TIPOS = new Set<unknown>(Object.values(ErroTipo));
