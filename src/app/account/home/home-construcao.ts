@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { RotulosOcorrencia } from '../../client/ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import type { AplicativoDadosService } from '../../core/app-data/aplicativo-dados.service';
 import { SimNao, TipoCliente } from '../../core/enums';
 import { StringUtil } from '../../core/formatting/string-util';

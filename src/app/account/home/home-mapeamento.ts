@@ -1,4 +1,4 @@
-import type { LinhaOcorrencia, ListaOcorrencias } from '../../client/ocorrencias/lista-ocorrencias';
+import type { LinhaOcorrencia, ListaOcorrencias } from '../../core/session/lista-ocorrencias';
 import { ErroApp } from '../../core/errors/erro-app';
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { exigirCampos, lerEnvelope, lerRegistro } from '../../core/webservice/resposta';

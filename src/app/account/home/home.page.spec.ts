@@ -4,7 +4,7 @@ import { AmbienteHome, URL, texto } from './testing/ambiente-home';
 import type { SwiperOptions } from 'swiper/types';
 
 import { CaixaHomeDirective } from './caixa-home.directive';
-import { RotulosOcorrencia } from '../../client/ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import {
   boleto,
   contratos,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { TipoAcesso } from '../../core/enums';
-import { RotulosOcorrencia } from '../ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import {
   criarAmbienteOcorrencias,
   montarPagina,

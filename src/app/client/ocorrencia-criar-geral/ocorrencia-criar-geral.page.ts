@@ -7,7 +7,7 @@ import { PaginaBase } from '../../core/pages/pagina-base';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { CargasLista } from '../contratos/cargas-lista';
-import { RotulosOcorrencia } from '../ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import {
   abreFormularioDireto,
   formularioGeral,

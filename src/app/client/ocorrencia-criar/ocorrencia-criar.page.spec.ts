@@ -1,5 +1,5 @@
 import type { AmbienteOcorrencias } from '../ocorrencias/testing/ambiente-ocorrencias';
-import { RotulosOcorrencia } from '../ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import { respostaPendente } from '../contratos/testing/ambiente-cliente';
 import { encerrarCriacao, prepararCriacao } from './testing/preparo-criacao';
 import { RECUSA, URL_CRIACAO, respostaAssuntos, respostaResponsaveis } from './testing/respostas-criacao';

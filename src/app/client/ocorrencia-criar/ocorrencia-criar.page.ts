@@ -6,7 +6,7 @@ import { PaginaBase } from '../../core/pages/pagina-base';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
-import { RotulosOcorrencia } from '../ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import {
   lerGruposAssuntos,
   lerResponsaveis,

@@ -17,7 +17,7 @@ import type { Valor } from '../../core/webservice/endpoints/operacao';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { abrirArquivoRemoto } from '../documentos/abrir-arquivo';
 import { codigoInformado, textoContrato } from '../ocorrencias/codigos-ocorrencia';
-import { RotulosOcorrencia } from '../ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import { statusOcorrencia, type StatusOcorrencia } from '../ocorrencias/status-ocorrencia';
 import { anexoDeDocumento, anexoDeFoto, type AnexoPendente } from './anexo-pendente';
 import { lerDadosOcorrencia, type CamposOcorrencia } from './dados-ocorrencia';

@@ -1,7 +1,7 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
 import { codigoInformado, textoContrato } from './codigos-ocorrencia';
-import type { LinhaOcorrencia, ListaOcorrencias } from './lista-ocorrencias';
+import type { LinhaOcorrencia, ListaOcorrencias } from '../../core/session/lista-ocorrencias';
 import { statusOcorrencia, type StatusOcorrencia } from './status-ocorrencia';
 
 const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TipoAcesso, TipoCliente } from '../../core/enums';
 import { OcorrenciasPageModule } from './ocorrencias.module';
 import { OcorrenciasPage } from './ocorrencias.page';
-import { RotulosOcorrencia } from './rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import {
   criarAmbienteOcorrencias,
   montarPagina,

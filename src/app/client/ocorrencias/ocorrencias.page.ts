@@ -15,8 +15,8 @@ import {
   temAssuntos,
   type ItemListaOcorrencia,
 } from './itens-ocorrencias';
-import type { ListaOcorrencias } from './lista-ocorrencias';
-import { RotulosOcorrencia } from './rotulos-ocorrencia';
+import type { ListaOcorrencias } from '../../core/session/lista-ocorrencias';
+import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 
 /** A client's tickets: all of them, one property's or one contract's, with their totals. */
 @Component({

@@ -5,7 +5,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 
-import { RotulosOcorrencia } from '../../../client/ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../../core/session/rotulos-ocorrencia';
 import { AplicativoDadosService } from '../../../core/app-data/aplicativo-dados.service';
 import { BancoDadosAplicacao } from '../../../core/database/banco-dados-aplicacao';
 import { Modulos } from '../../../core/app-data/modulos';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { RotulosOcorrencia } from '../../ocorrencias/rotulos-ocorrencia';
+import { RotulosOcorrencia } from '../../../core/session/rotulos-ocorrencia';
 import { criarAmbienteOcorrencias, montarPagina } from '../../ocorrencias/testing/ambiente-ocorrencias';
 import { OcorrenciaPageModule } from '../ocorrencia.module';
 import { OcorrenciaPage } from '../ocorrencia.page';

@@ -1,4 +1,4 @@
-import type { LinhaOcorrencia } from '../lista-ocorrencias';
+import type { LinhaOcorrencia } from '../../../core/session/lista-ocorrencias';
 
 /** A date `dias` from today as the list sends it: dd/mm/yyyy followed by a time. */
 export function dataDaqui(dias: number): string {

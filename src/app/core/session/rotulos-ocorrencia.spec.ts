@@ -1,4 +1,4 @@
-import { DadosPorUsuario } from '../../core/session/dados-por-usuario';
+import { DadosPorUsuario } from './dados-por-usuario';
 import { RotulosOcorrencia } from './rotulos-ocorrencia';
 
 describe('RotulosOcorrencia', () => {

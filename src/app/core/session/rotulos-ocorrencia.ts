@@ -1,4 +1,4 @@
-import { DadosPorUsuario } from '../../core/session/dados-por-usuario';
+import { DadosPorUsuario } from './dados-por-usuario';
 
 /**
  * The firm's words for a ticket, written by the home dashboard each time it loads its tickets and read by
