@@ -6,7 +6,7 @@ import {
   respostaPendente,
   textos,
   type AmbienteCliente,
-} from '../contratos/testing/ambiente-cliente';
+} from '../shared/testing/ambiente-cliente';
 import { AcoesPage } from './acoes.page';
 import { acao, paginaAcoes } from './testing/respostas-acoes';
 

@@ -5,7 +5,7 @@ import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
-import { CargasLista } from '../contratos/cargas-lista';
+import { CargasLista } from '../shared/cargas-lista';
 import { lerPaginaAcoes, type AcaoImovel, type PaginaAcoes } from './acoes-imovel';
 
 const ESPERA_RECARGA_MS = 1000;

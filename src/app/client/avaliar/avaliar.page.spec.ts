@@ -7,7 +7,7 @@ import {
   envelope,
   montarPagina,
   type AmbienteOcorrencias,
-} from '../ocorrencias/testing/ambiente-ocorrencias';
+} from '../shared/testing/ambiente-ocorrencias';
 import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
 import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 import { AvaliarPageModule } from './avaliar.module';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { TipoCliente } from '../../core/enums';
-import { configurarAmbienteCliente, type AmbienteCliente } from '../contratos/testing/ambiente-cliente';
-import { envelope } from '../contratos/testing/respostas-contratos';
+import { configurarAmbienteCliente, type AmbienteCliente } from '../shared/testing/ambiente-cliente';
+import { envelope } from '../shared/testing/respostas-contratos';
 import { ClienteBasePage } from './cliente-base.page';
 
 class PaginaCliente extends ClienteBasePage {}

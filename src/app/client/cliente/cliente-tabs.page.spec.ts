@@ -2,15 +2,15 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { TipoCliente } from '../../core/enums';
 import { UrlsCliente } from '../../core/session/urls-cliente';
-import { ControleDimobService } from '../contratos/controle-dimob.service';
+import { ControleDimobService } from '../shared/controle-dimob.service';
 import {
   configurarAmbienteCliente,
   respostaPendente,
   textos,
   tocar,
   type AmbienteCliente,
-} from '../contratos/testing/ambiente-cliente';
-import { envelope } from '../contratos/testing/respostas-contratos';
+} from '../shared/testing/ambiente-cliente';
+import { envelope } from '../shared/testing/respostas-contratos';
 import { ClienteTabsPage } from './cliente-tabs.page';
 
 const MODULOS = 'vrm_modulos_listar.php';

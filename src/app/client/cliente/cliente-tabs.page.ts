@@ -5,7 +5,7 @@ import { TipoCliente } from '../../core/enums';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { UrlsCliente } from '../../core/session/urls-cliente';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
-import { ControleDimobService } from '../contratos/controle-dimob.service';
+import { ControleDimobService } from '../shared/controle-dimob.service';
 import { FormatoDataRelatorio, linkInformado } from '../periodo-relatorio/links-relatorio';
 import { consultarRelatorio } from '../periodo-relatorio/periodo-relatorio';
 

@@ -6,10 +6,10 @@ import {
   textos,
   tocar,
   type AmbienteCliente,
-} from '../contratos/testing/ambiente-cliente';
+} from '../shared/testing/ambiente-cliente';
 import { ContratoPage } from './contrato.page';
 import { respostaContrato } from './testing/respostas-contrato';
-import { textosLidos } from './testing/tela';
+import { textosLidos } from '../shared/testing/tela';
 
 const URL = 'contrato_detalhes.php/exibe/';
 

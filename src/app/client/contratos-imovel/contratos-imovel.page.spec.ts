@@ -7,8 +7,8 @@ import {
   textos,
   tocar,
   type AmbienteCliente,
-} from '../contratos/testing/ambiente-cliente';
-import { textosLidos } from '../contrato/testing/tela';
+} from '../shared/testing/ambiente-cliente';
+import { textosLidos } from '../shared/testing/tela';
 import { ContratosImovelPage } from './contratos-imovel.page';
 
 const URL = 'contratos_lista_por_imovel.php/lista/';

@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { TipoCliente } from '../../core/enums';
 import { UrlsCliente } from '../../core/session/urls-cliente';
 import { ContratosPage } from './contratos.page';
-import { ControleDimobService } from './controle-dimob.service';
+import { ControleDimobService } from '../shared/controle-dimob.service';
 import {
   configurarAmbienteCliente,
   respostaPendente,
   tocar,
   type AmbienteCliente,
-} from './testing/ambiente-cliente';
-import { LINKS, envelope, linhaContrato, listaContratos } from './testing/respostas-contratos';
+} from '../shared/testing/ambiente-cliente';
+import { LINKS, envelope, linhaContrato, listaContratos } from '../shared/testing/respostas-contratos';
 import { CONTRATOS, MODULOS, TelaContratos } from './testing/tela-contratos';
 
 describe('ContratosPage report links and footers', () => {

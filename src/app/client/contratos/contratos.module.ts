@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { ItemImovelComponent } from '../item-imovel/item-imovel.component';
+import { ItemImovelComponent } from '../shared/item-imovel/item-imovel.component';
 import { ContratosPageRoutingModule } from './contratos-routing.module';
 import { ContratosPage } from './contratos.page';
 

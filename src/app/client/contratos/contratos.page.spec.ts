@@ -10,8 +10,8 @@ import {
   textos,
   tocar,
   type AmbienteCliente,
-} from './testing/ambiente-cliente';
-import { LINKS, envelope, linhaContrato, listaContratos } from './testing/respostas-contratos';
+} from '../shared/testing/ambiente-cliente';
+import { LINKS, envelope, linhaContrato, listaContratos } from '../shared/testing/respostas-contratos';
 import { CONTRATOS, MODULOS, TelaContratos } from './testing/tela-contratos';
 import { carregarAmostrasHostis } from '../../../testing/amostras-hostis';
 

@@ -9,8 +9,8 @@ import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
 import { FormatoDataRelatorio, linkInformado } from '../periodo-relatorio/links-relatorio';
 import { consultarRelatorio } from '../periodo-relatorio/periodo-relatorio';
-import { CargasLista } from './cargas-lista';
-import { ControleDimobService } from './controle-dimob.service';
+import { CargasLista } from '../shared/cargas-lista';
+import { ControleDimobService } from '../shared/controle-dimob.service';
 import { agruparContratos, type GrupoContratos } from './itens-contratos';
 import { lerListaContratos, type ListaContratos } from './lista-contratos';
 

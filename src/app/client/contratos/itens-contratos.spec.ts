@@ -1,7 +1,7 @@
-import { FORA_CONDOMINIO, IMAGEM_PADRAO } from './agrupamento';
+import { FORA_CONDOMINIO, IMAGEM_PADRAO } from '../shared/agrupamento';
 import { agruparContratos, type GrupoContratos } from './itens-contratos';
 import type { LinhaContrato } from './lista-contratos';
-import { linhaContrato } from './testing/respostas-contratos';
+import { linhaContrato } from '../shared/testing/respostas-contratos';
 
 /** A case: what it shows, the line's fields, and the groups read. */
 type Caso = [string, Record<string, unknown>, (string | string[])[][]];

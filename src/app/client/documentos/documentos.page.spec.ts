@@ -9,8 +9,8 @@ import {
   respostaPendente,
   textos,
   type AmbienteCliente,
-} from '../contratos/testing/ambiente-cliente';
-import { textosLidos } from '../contrato/testing/tela';
+} from '../shared/testing/ambiente-cliente';
+import { textosLidos } from '../shared/testing/tela';
 import { DocumentosPage } from './documentos.page';
 
 const URL = 'documentos_lista.php/lista/';

@@ -9,7 +9,7 @@ import { AbridorArquivo } from '../../core/platform/file-opener/abridor-arquivo'
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
-import { abrirArquivoRemoto } from './abrir-arquivo';
+import { abrirArquivoRemoto } from '../shared/abrir-arquivo';
 import { lerDocumentos, type ItemDocumento } from './lista-documentos';
 
 const ESPERA_RECARGA_MS = 1000;

@@ -1,6 +1,6 @@
 import { lerRegistro } from '../../core/webservice/resposta';
 import { exigirLista, exigirObjeto } from '../contrato/leitura-resposta';
-import { ArquivoIconeUtil } from './tipo-arquivo';
+import { ArquivoIconeUtil } from '../shared/tipo-arquivo';
 
 /** One document as the web service lists it. */
 export interface LinhaDocumento {

@@ -8,8 +8,8 @@ import {
   textos,
   tocar,
   type AmbienteCliente,
-} from '../contratos/testing/ambiente-cliente';
-import { linhaImovel, listaImoveis } from '../contratos/testing/respostas-contratos';
+} from '../shared/testing/ambiente-cliente';
+import { linhaImovel, listaImoveis } from '../shared/testing/respostas-contratos';
 import { ImoveisPage } from './imoveis.page';
 
 const IMOVEIS = 'locador_imoveis.php/lista/';

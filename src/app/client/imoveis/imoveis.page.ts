@@ -4,8 +4,8 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
-import type { ItemImovel } from '../contratos/agrupamento';
-import { CargasLista } from '../contratos/cargas-lista';
+import type { ItemImovel } from '../shared/agrupamento';
+import { CargasLista } from '../shared/cargas-lista';
 import { agruparImoveis, type GrupoImoveis } from './itens-imoveis';
 import { lerListaImoveisLocador, type LinhaImovelLocador } from './lista-imoveis-locador';
 

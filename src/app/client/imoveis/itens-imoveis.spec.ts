@@ -1,5 +1,5 @@
-import { FORA_CONDOMINIO, IMAGEM_PADRAO } from '../contratos/agrupamento';
-import { linhaImovel } from '../contratos/testing/respostas-contratos';
+import { FORA_CONDOMINIO, IMAGEM_PADRAO } from '../shared/agrupamento';
+import { linhaImovel } from '../shared/testing/respostas-contratos';
 import { agruparImoveis, type GrupoImoveis } from './itens-imoveis';
 import type { LinhaImovelLocador } from './lista-imoveis-locador';
 

@@ -8,7 +8,7 @@ import {
   texto,
   type Grupo,
   type ItemImovel,
-} from '../contratos/agrupamento';
+} from '../shared/agrupamento';
 import type { LinhaImovelLocador } from './lista-imoveis-locador';
 
 /** A building of the owner's list with its properties. */

@@ -13,7 +13,7 @@ import {
   textos,
   tocar,
   type AmbienteCliente,
-} from '../contratos/testing/ambiente-cliente';
+} from '../shared/testing/ambiente-cliente';
 import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
 import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 import { ImovelPage } from './imovel.page';

@@ -5,7 +5,7 @@ import {
   criarAmbienteOcorrencias,
   montarPagina,
   type AmbienteOcorrencias,
-} from '../ocorrencias/testing/ambiente-ocorrencias';
+} from '../shared/testing/ambiente-ocorrencias';
 import { itemContratoCriacao } from '../ocorrencia-criar-geral/parametros-criacao';
 import { linhaContrato } from '../ocorrencia-criar/testing/respostas-criacao';
 import { OcorrenciaCriarContratosPageModule } from './ocorrencia-criar-contratos.module';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaginaBase } from '../../core/pages/pagina-base';
-import { textoContrato } from '../ocorrencias/codigos-ocorrencia';
+import { textoContrato } from '../shared/codigos-ocorrencia';
 import { formularioContrato, ROTA_FORMULARIO } from '../ocorrencia-criar-geral/opcoes-entrada';
 import type { ItemContratoCriacao } from '../ocorrencia-criar-geral/parametros-criacao';
 import { situacaoContrato, type SituacaoContrato } from './situacao-contrato';

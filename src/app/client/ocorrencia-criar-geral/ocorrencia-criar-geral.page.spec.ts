@@ -6,7 +6,7 @@ import {
   criarAmbienteOcorrencias,
   montarPagina,
   type AmbienteOcorrencias,
-} from '../ocorrencias/testing/ambiente-ocorrencias';
+} from '../shared/testing/ambiente-ocorrencias';
 import {
   RECUSA,
   URL_CRIACAO,

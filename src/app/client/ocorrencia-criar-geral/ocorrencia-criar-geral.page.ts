@@ -6,7 +6,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaginaBase } from '../../core/pages/pagina-base';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
-import { CargasLista } from '../contratos/cargas-lista';
+import { CargasLista } from '../shared/cargas-lista';
 import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import {
   abreFormularioDireto,

@@ -1,6 +1,6 @@
 import { TipoCliente } from '../../core/enums';
 import { exigirCampos } from '../../core/webservice/resposta';
-import { imagem, texto } from '../contratos/agrupamento';
+import { imagem, texto } from '../shared/agrupamento';
 import { lerRegistroServico } from '../ocorrencia-criar/registro-servico';
 
 const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';

@@ -5,7 +5,7 @@ import {
   criarAmbienteOcorrencias,
   montarPagina,
   type AmbienteOcorrencias,
-} from '../ocorrencias/testing/ambiente-ocorrencias';
+} from '../shared/testing/ambiente-ocorrencias';
 import { itemImovelCriacao } from '../ocorrencia-criar-geral/parametros-criacao';
 import { linhaImovel } from '../ocorrencia-criar/testing/respostas-criacao';
 import { OcorrenciaCriarImoveisPageModule } from './ocorrencia-criar-imoveis.module';

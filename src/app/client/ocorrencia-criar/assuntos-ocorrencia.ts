@@ -1,5 +1,5 @@
 import { exigirCampos } from '../../core/webservice/resposta';
-import { texto } from '../contratos/agrupamento';
+import { texto } from '../shared/agrupamento';
 import { linhasResposta } from '../contratos/leitura-resposta';
 import { lerRegistroServico } from './registro-servico';
 

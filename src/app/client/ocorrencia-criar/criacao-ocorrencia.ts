@@ -1,4 +1,4 @@
-import { codigoInformado } from '../ocorrencias/codigos-ocorrencia';
+import { codigoInformado } from '../shared/codigos-ocorrencia';
 import { lerRegistroServico } from './registro-servico';
 
 const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';

@@ -1,7 +1,7 @@
 import { TipoCliente } from '../../core/enums';
 import { escaparHtml } from '../../core/pages/escapar-html';
-import { respostaPendente } from '../contratos/testing/ambiente-cliente';
-import type { AmbienteOcorrencias } from '../ocorrencias/testing/ambiente-ocorrencias';
+import { respostaPendente } from '../shared/testing/ambiente-cliente';
+import type { AmbienteOcorrencias } from '../shared/testing/ambiente-ocorrencias';
 import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
 import { CRIADA, encerrarCriacao, prepararCriacao } from './testing/preparo-criacao';
 import { RECUSA, URL_CRIACAO } from './testing/respostas-criacao';

@@ -1,6 +1,6 @@
-import type { AmbienteOcorrencias } from '../ocorrencias/testing/ambiente-ocorrencias';
+import type { AmbienteOcorrencias } from '../shared/testing/ambiente-ocorrencias';
 import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
-import { respostaPendente } from '../contratos/testing/ambiente-cliente';
+import { respostaPendente } from '../shared/testing/ambiente-cliente';
 import { encerrarCriacao, prepararCriacao } from './testing/preparo-criacao';
 import { RECUSA, URL_CRIACAO, respostaAssuntos, respostaResponsaveis } from './testing/respostas-criacao';
 import { abrirCriacao, botaoCriar, criar, digitar, escolher, opcoes } from './testing/tela-criacao';

@@ -1,6 +1,6 @@
 import { ArquivoUtil } from '../../core/formatting/arquivo-util';
 import type { ArquivoEscolhido } from '../../core/platform/file-picker/arquivo-escolhido';
-import { ArquivoIconeUtil } from '../documentos/tipo-arquivo';
+import { ArquivoIconeUtil } from '../shared/tipo-arquivo';
 
 /** Pictures the web view can draw as their own preview. */
 const IMAGEM = /\.(jpe?g|png|gif|webp|bmp)$/i;

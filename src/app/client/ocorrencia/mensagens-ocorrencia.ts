@@ -1,5 +1,5 @@
 import { StringUtil } from '../../core/formatting/string-util';
-import { ArquivoIconeUtil } from '../documentos/tipo-arquivo';
+import { ArquivoIconeUtil } from '../shared/tipo-arquivo';
 
 const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
 const MEGABYTE = 1048576;

@@ -1,5 +1,5 @@
 import type { OpcoesEnvioArquivo } from '../../core/platform/file-transfer/transferencia-arquivo';
-import { envelope } from '../ocorrencias/testing/ambiente-ocorrencias';
+import { envelope } from '../shared/testing/ambiente-ocorrencias';
 import type { OcorrenciaPage } from './ocorrencia.page';
 import {
   URL_OCORRENCIA,

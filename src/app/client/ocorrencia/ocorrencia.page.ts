@@ -15,10 +15,10 @@ import { TransferenciaArquivo } from '../../core/platform/file-transfer/transfer
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
-import { abrirArquivoRemoto } from '../documentos/abrir-arquivo';
-import { codigoInformado, textoContrato } from '../ocorrencias/codigos-ocorrencia';
+import { abrirArquivoRemoto } from '../shared/abrir-arquivo';
+import { codigoInformado, textoContrato } from '../shared/codigos-ocorrencia';
 import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
-import { statusOcorrencia, type StatusOcorrencia } from '../ocorrencias/status-ocorrencia';
+import { statusOcorrencia, type StatusOcorrencia } from '../shared/status-ocorrencia';
 import { anexoDeDocumento, anexoDeFoto, type AnexoPendente } from './anexo-pendente';
 import { lerDadosOcorrencia, type CamposOcorrencia } from './dados-ocorrencia';
 import { EnvioMensagem, type DestinoMensagem } from './envio-mensagem';

@@ -1,4 +1,4 @@
-import { codigoInformado, textoContrato } from './codigos-ocorrencia';
+import { codigoInformado, textoContrato } from '../shared/codigos-ocorrencia';
 import {
   dataExibirOcorrencia,
   itemListaOcorrencia,
@@ -7,7 +7,7 @@ import {
   ocorrenciaFechada,
   temAssuntos,
 } from './itens-ocorrencias';
-import { statusOcorrencia } from './status-ocorrencia';
+import { statusOcorrencia } from '../shared/status-ocorrencia';
 import { dataDaqui, linhaOcorrencia, respostaLista } from './testing/respostas-ocorrencias';
 
 const INVALIDA = 'Resposta inválida do servidor.';

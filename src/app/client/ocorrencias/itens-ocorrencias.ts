@@ -1,8 +1,8 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
-import { codigoInformado, textoContrato } from './codigos-ocorrencia';
+import { codigoInformado, textoContrato } from '../shared/codigos-ocorrencia';
 import type { LinhaOcorrencia, ListaOcorrencias } from '../../core/session/lista-ocorrencias';
-import { statusOcorrencia, type StatusOcorrencia } from './status-ocorrencia';
+import { statusOcorrencia, type StatusOcorrencia } from '../shared/status-ocorrencia';
 
 const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
 

@@ -8,7 +8,7 @@ import {
   criarAmbienteOcorrencias,
   montarPagina,
   type AmbienteOcorrencias,
-} from './testing/ambiente-ocorrencias';
+} from '../shared/testing/ambiente-ocorrencias';
 import { dataDaqui, linhaOcorrencia, respostaLista } from './testing/respostas-ocorrencias';
 
 const LISTA = 'ocorrencias_lista.php';

@@ -7,7 +7,7 @@ import { PaginaBase } from '../../core/pages/pagina-base';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
-import { textoContrato } from './codigos-ocorrencia';
+import { textoContrato } from '../shared/codigos-ocorrencia';
 import {
   itemListaOcorrencia,
   lerListaOcorrencias,

@@ -6,8 +6,8 @@ import {
   textos,
   tocar,
   type AmbienteCliente,
-} from '../contratos/testing/ambiente-cliente';
-import { textosLidos } from '../contrato/testing/tela';
+} from '../shared/testing/ambiente-cliente';
+import { textosLidos } from '../shared/testing/tela';
 import { ParcelaPage } from './parcela.page';
 import { respostaParcela } from './testing/resposta-parcela';
 

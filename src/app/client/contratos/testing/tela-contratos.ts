@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import type { TipoCliente } from '../../../core/enums';
 import { ContratosPage } from '../contratos.page';
-import { textos, type AmbienteCliente } from './ambiente-cliente';
+import { textos, type AmbienteCliente } from '../../shared/testing/ambiente-cliente';
 
 /** Pieces of the addresses of the module query and the contract list. */
 export const MODULOS = 'vrm_modulos_listar.php';

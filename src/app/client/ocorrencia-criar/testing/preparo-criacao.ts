@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { TipoCliente } from '../../../core/enums';
 import { RotulosOcorrencia } from '../../../core/session/rotulos-ocorrencia';
-import { criarAmbienteOcorrencias } from '../../ocorrencias/testing/ambiente-ocorrencias';
+import { criarAmbienteOcorrencias } from '../../shared/testing/ambiente-ocorrencias';
 import { OcorrenciaCriarPageModule } from '../ocorrencia-criar.module';
 import { URL_CRIACAO, respostaAssuntos, respostaResponsaveis } from './respostas-criacao';
 

@@ -1,4 +1,4 @@
-import { montarPagina } from '../../ocorrencias/testing/ambiente-ocorrencias';
+import { montarPagina } from '../../shared/testing/ambiente-ocorrencias';
 import { OcorrenciaCriarPage } from '../ocorrencia-criar.page';
 
 /** The ticket form rendered over the fakes. */

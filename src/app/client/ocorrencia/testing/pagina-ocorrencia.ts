@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RotulosOcorrencia } from '../../../core/session/rotulos-ocorrencia';
-import { criarAmbienteOcorrencias, montarPagina } from '../../ocorrencias/testing/ambiente-ocorrencias';
+import { criarAmbienteOcorrencias, montarPagina } from '../../shared/testing/ambiente-ocorrencias';
 import { OcorrenciaPageModule } from '../ocorrencia.module';
 import { OcorrenciaPage } from '../ocorrencia.page';
 import { mensagemCliente, mensagemEquipe, ocorrencia, respostaOcorrencia } from './respostas-ocorrencia';

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ItemImovel } from '../contratos/agrupamento';
+import { ItemImovel } from '../agrupamento';
 
 /** One property of the client area's lists grouped by building: picture, reference, type and situations. */
 @Component({

@@ -1,4 +1,4 @@
-import { ItemImovelComponent } from '../../item-imovel/item-imovel.component';
+import { ItemImovelComponent } from '../item-imovel/item-imovel.component';
 import { CUSTOM_ELEMENTS_SCHEMA, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
