@@ -1,6 +1,14 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { StringUtil } from '../../core/formatting/string-util';
-import { imagem, nomeGrupo, obterItem, situacao, texto, type Grupo, type ItemImovel } from '../shared/agrupamento';
+import {
+  imagem,
+  nomeGrupo,
+  obterItem,
+  situacao,
+  texto,
+  type Grupo,
+  type ItemImovel,
+} from '../shared/agrupamento';
 import type { LinhaContrato } from './lista-contratos';
 import { numeroResposta } from './leitura-resposta';
 
