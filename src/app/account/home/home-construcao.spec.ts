@@ -4,6 +4,8 @@ import { AmbienteHome, URL } from './testing/ambiente-home';
 import { SimNao } from '../../core/enums';
 import { ErroApp } from '../../core/errors/erro-app';
 import { ErroTipo } from '../../core/errors/erro-tipo';
+import { Usuario } from '../../core/session/usuario';
+import { UsuarioLogado } from '../../core/session/usuario-logado';
 import { boleto, envelope } from './testing/respostas-home';
 
 describe('HomePage build', () => {
@@ -29,6 +31,15 @@ describe('HomePage build', () => {
     await home.abrir();
     expect(home.ordem).toEqual(['menu', 'online']);
     expect(home.abertas()).toContain('imobiliaria');
+  });
+
+  it('sends no online report once a log-off has emptied the holder while the build was out', async () => {
+    home.conectado.mockImplementation(async () => {
+      UsuarioLogado.adicionarUsuario(new Usuario());
+      return true;
+    });
+    await home.abrir();
+    expect(home.chamadas(URL.online)).toBe(0);
   });
 
   it('asks the function of a staff user even with the broker module off, and shows no broker area', async () => {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AplicativoDadosService } from '../app-data/aplicativo-dados.service';
 import { ErroTipo } from '../errors/erro-tipo';
+import { Log } from '../logging/log';
 import { FalhaHttp } from '../platform/http/http-nativo';
 import { DadosPorUsuario } from './dados-por-usuario';
 import type { ObjetoLogin } from './objeto-login';
@@ -28,6 +29,8 @@ const loginRs = (campos: Record<string, unknown> = {}) => ({
 const objetoLogin = (codigoCliente: number): ObjetoLogin => ({
   codigoCliente,
   nome: `Cliente ${codigoCliente}`,
+  token: `tok-${codigoCliente}`,
+  chaveSeguranca: `chave-${codigoCliente}`,
   lgpd: 1,
 });
 
@@ -60,6 +63,52 @@ describe('SessaoService', () => {
 
       await expect(sessao.logar('123.456.789-00', 's3nha')).rejects.toThrow('Resposta inválida do servidor.');
       expect(await ambiente.linhasUsuario()).toEqual([]);
+    });
+
+    it.each([
+      ['a null client id', { id: null }],
+      ['the text "null" as client id', { id: 'null' }],
+      ['a non-numeric client id', { id: 'abc' }],
+      ['a blank client id', { id: ' ' }],
+      ['no client id', { id: undefined }],
+      ['an infinite client id', { id: '1e999' }],
+      ['no token', { token: undefined }],
+      ['an empty token', { token: '' }],
+      ['no key', { chaveSeguranca: null }],
+      ['an empty key', { chaveSeguranca: ' ' }],
+      ['a staff part without id', { usuario: { nome: 'bruno' } }],
+      ['a non-numeric staff id', { usuario: { id: 'NaN', nome: 'bruno' } }],
+      ['a temporary password and a null client id', { id: null, flag_logou_provisoria: 1 }],
+    ])(
+      'refuses a login result with %s as an invalid reply, storing and asking nothing more',
+      async (_caso, campos) => {
+        responderLogin({ loginRs: loginRs(campos) });
+
+        await expect(sessao.logar('123.456.789-00', 's3nha')).rejects.toThrow(
+          'Resposta inválida do servidor.',
+        );
+
+        expect(await ambiente.linhasUsuario()).toEqual([]);
+        expect(UsuarioLogado.obterUsuarioLogado().id).toBeUndefined();
+        expect(ambiente.servidor.chamadas.map((chamada) => chamada.url)).toEqual([
+          expect.stringContaining(LOGIN),
+        ]);
+        expect(ambiente.navegacao.navigateForward).not.toHaveBeenCalled();
+        expect(ambiente.navegacao.navigateRoot).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      ['a client id that is not a number', { codigoCliente: Number.NaN }],
+      ['no token', { token: undefined }],
+      ['a staff id that is not a number', { codigoUsuario: Number.NaN }],
+    ])('refuses to enter with a handed-back login result with %s', async (_caso, campos) => {
+      await expect(sessao.acessarSistema({ ...objetoLogin(42), ...campos })).rejects.toThrow(
+        'Resposta inválida do servidor.',
+      );
+
+      expect(await ambiente.linhasUsuario()).toEqual([]);
+      expect(ambiente.servidor.chamadas).toEqual([]);
     });
 
     it('sends the document, the password, the device description and the push token', async () => {
@@ -284,9 +333,10 @@ describe('SessaoService', () => {
       expect(ambiente.servidor.chamadasPara(`${LOGOUT}42/?`)).toHaveLength(1);
     });
 
-    it('shows a failed delete of the stored user and keeps him logged in', async () => {
+    it('shows a failed delete of the stored user and keeps him logged in, telling the server nothing', async () => {
       const falha = new Error('disco cheio');
       vi.spyOn(UsuarioRepositorio.prototype, 'removerUsuario').mockRejectedValueOnce(falha);
+      ambiente.servidor.chamadas.length = 0;
 
       await sessao.logoff();
 
@@ -294,6 +344,45 @@ describe('SessaoService', () => {
       expect(await ambiente.linhasUsuario()).toHaveLength(1);
       expect(UsuarioLogado.obterUsuarioLogado()).toMatchObject({ id: 1, idCliente: 42 });
       expect(ambiente.navegacao.navigateRootBack).not.toHaveBeenCalled();
+      expect(ambiente.servidor.chamadas).toEqual([]);
+    });
+
+    describe('while the web service accepts and never answers', () => {
+      beforeEach(() => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        vi.spyOn(Log, 'erro').mockImplementation(() => undefined);
+        const semResposta = () => new Promise<string>(() => undefined);
+        ambiente.servidor.responder(OFFLINE, semResposta).responder(LOGOUT, semResposta);
+      });
+
+      afterEach(() => vi.useRealTimers());
+
+      it('deletes the stored user and opens the login screen at once', async () => {
+        const saindo = sessao.logoff();
+        await vi.advanceTimersByTimeAsync(0);
+
+        expect(await ambiente.linhasUsuario()).toEqual([]);
+        expect(UsuarioLogado.obterUsuarioLogado().id).toBeUndefined();
+        expect(ambiente.navegacao.navigateRootBack).toHaveBeenCalledExactlyOnceWith('/login');
+        expect(ambiente.exibicaoErro.exibirErro).not.toHaveBeenCalled();
+
+        await vi.advanceTimersByTimeAsync(10_000);
+        await expect(saindo).resolves.toBeUndefined();
+      });
+
+      it('gives up each report after 5 s, logging it, and still asks for the logout', async () => {
+        const saindo = sessao.logoff();
+        await vi.advanceTimersByTimeAsync(4999);
+        expect(ambiente.servidor.chamadasPara(LOGOUT)).toEqual([]);
+
+        await vi.advanceTimersByTimeAsync(1);
+        expect(Log.erro).toHaveBeenCalledWith('Falha ao registrar o usuário offline: Sem resposta em 5 s.');
+        expect(ambiente.servidor.chamadasPara(LOGOUT)).toHaveLength(1);
+
+        await vi.advanceTimersByTimeAsync(5000);
+        await saindo;
+        expect(Log.erro).toHaveBeenCalledWith('Falha ao desconectar o usuário: Sem resposta em 5 s.');
+      });
     });
   });
 

@@ -3,28 +3,31 @@ import { Injectable, inject } from '@angular/core';
 import { AplicativoDadosService } from '../app-data/aplicativo-dados.service';
 import { BancoDadosAplicacao } from '../database/banco-dados-aplicacao';
 import { DatabaseAction, SimNao } from '../enums';
-import { ErroApp } from '../errors/erro-app';
-import { ErroTipo } from '../errors/erro-tipo';
+import { ErroUtil } from '../errors/erro-util';
 import { Log } from '../logging/log';
 import { NavigationService, ParametrosNavegacao } from '../navigation/navigation.service';
-import { ErroUtil } from '../errors/erro-util';
 import { PaginaBase } from '../pages/pagina-base';
 import { descricaoDispositivo, InfoDispositivo } from '../platform/device/info-dispositivo';
 import { Geolocalizacao } from '../platform/geolocation/geolocalizacao';
 import { GeolocalizacaoUtil } from '../platform/geolocation/geolocalizacao-util';
 import { HttpNativo } from '../platform/http/http-nativo';
-import { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
 import { PushNativo } from '../platform/push/push-nativo';
-import { exigirCampos, lerRegistro } from '../webservice/resposta';
+import { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
 import { WebserviceApi } from '../webservice/webservice-api';
 import { DadosPorUsuario } from './dados-por-usuario';
-import { LoginRs, ObjetoLogin, RespostaLogin } from './objeto-login';
+import { comLimite } from './limite-espera';
+import type { LoginRs, ObjetoLogin } from './objeto-login';
+import { registrarUsuarioOffline, temCliente } from './presenca-usuario';
+import { exigirObjetoLogin, lerLoginRs, objetoLoginDe } from './resposta-login';
 import { obterTokenPush } from './token-push';
 import { Usuario } from './usuario';
 import { UsuarioLogado } from './usuario-logado';
 import { UsuarioRepositorio } from './usuario-repositorio';
 
 const ID_USUARIO = 1;
+
+/** How long log-off waits for each of its reports to the web service. */
+const ESPERA_RELATO_LOGOFF_MS = 5000;
 
 /** A page to open right after the login, kept while a visitor logs in. */
 interface UltimaPaginaAtiva {
@@ -52,16 +55,14 @@ export class SessaoService extends PaginaBase {
   /**
    * Logs in with the typed document and password. A temporary password opens "/alterar-senha-provisoria"
    * with `objetoLogin` and stores nothing; otherwise the person enters the app. A refusal fails with the
-   * server's text.
+   * server's text; a result without finite ids, a token and a key fails as an invalid reply.
    */
   async logar(documento: string, senha: string): Promise<void> {
     const dispositivo = descricaoDispositivo(await this.infoDispositivo.obterDados());
     const tokenPush = await obterTokenPush(this.push);
-    const loginRs = lerLoginRs(
-      await new WebserviceApi(this.http).logar(documento, senha, dispositivo, tokenPush),
-    );
+    const loginRs = lerLoginRs(await this.api().logar(documento, senha, dispositivo, tokenPush));
     const objetoLogin = this.construirObjetoLogin(loginRs);
-    if (numero(loginRs.flag_logou_provisoria) === 1) {
+    if (Number(loginRs.flag_logou_provisoria) === 1) {
       await this.navigationService.navigateForward('/alterar-senha-provisoria', { objetoLogin });
       return;
     }
@@ -70,19 +71,7 @@ export class SessaoService extends PaginaBase {
 
   /** The login result as the app keeps it; the staff fields stay none for a client. */
   construirObjetoLogin(loginRs: LoginRs): ObjetoLogin {
-    const usuario = loginRs.usuario ?? undefined;
-    return {
-      codigoCliente: numero(loginRs.id),
-      nome: texto(loginRs.nome),
-      foto: texto(loginRs.foto),
-      token: texto(loginRs.token),
-      chaveSeguranca: texto(loginRs.chaveSeguranca),
-      codigoUsuario: numero(usuario?.id),
-      nomeUsuario: texto(usuario?.nome),
-      nomeComercialUsuario: texto(usuario?.nome_comercial),
-      fotoUsuario: texto(usuario?.foto),
-      lgpd: numero(loginRs.flag_condorda_lgpd) as SimNao | undefined,
-    };
+    return objetoLoginDe(loginRs);
   }
 
   /**
@@ -90,6 +79,7 @@ export class SessaoService extends PaginaBase {
    * and opens "/home", or "/termo-lgpd" while he has not consented.
    */
   async acessarSistema(objetoLogin: ObjetoLogin): Promise<void> {
+    exigirObjetoLogin(objetoLogin);
     const repositorio = new UsuarioRepositorio(new BancoDadosAplicacao(this.sqlite));
     const armazenado = await repositorio.carregarUsuario();
     if (armazenado && armazenado.idCliente !== objetoLogin.codigoCliente) {
@@ -118,7 +108,7 @@ export class SessaoService extends PaginaBase {
   async registrarLocalizacaoUsuario(usuario: Usuario): Promise<void> {
     const posicao = await GeolocalizacaoUtil.obterGeolocalizacao(this.geolocalizacao);
     const dispositivo = await this.infoDispositivo.obterDados();
-    await new WebserviceApi(this.http).adicionarLocalizacaoUsuario(
+    await this.api().adicionarLocalizacaoUsuario(
       usuario.idCliente,
       usuario.idColaborador,
       posicao?.coords.latitude,
@@ -132,13 +122,13 @@ export class SessaoService extends PaginaBase {
   }
 
   /**
-   * Logs the person off and opens "/inicio" when the firm's map is on, else "/login". The reports to the
-   * server are best-effort; only a failure to delete the stored user is shown, and he then stays logged
+   * Logs the person off and opens "/inicio" when the firm's map is on, else "/login". The stored user
+   * goes first, so a web service that hangs cannot keep him in; the reports to the server follow, each
+   * waited for at most 5 s. Only a failure to delete the stored user is shown, and he then stays logged
    * in. Never fails: its callers do not wait for it.
    */
   async logoff(): Promise<void> {
     const usuario = UsuarioLogado.obterUsuarioLogado();
-    await this.removerAtividadesUsuario();
     try {
       await this.removerUsuaroLogado();
     } catch (erro) {
@@ -147,25 +137,32 @@ export class SessaoService extends PaginaBase {
       return;
     }
     DadosPorUsuario.limpar();
+    const relatos = this.removerAtividadesUsuario(usuario).then(() => this.desconectarUsuario(usuario));
     await this.navigationService.navigateRootBack(this.aplicativoDados.modulos.mapa ? '/inicio' : '/login');
+    await relatos;
   }
 
-  /** Tells the server the user went offline; a failure is only logged. */
-  async removerAtividadesUsuario(): Promise<void> {
-    const idCliente = UsuarioLogado.obterUsuarioLogado().idCliente;
+  /** Tells the server the user went offline; a failure or a silence of 5 s is only logged. */
+  async removerAtividadesUsuario(usuario: Usuario): Promise<void> {
     await semFalha('registrar o usuário offline', () =>
-      new WebserviceApi(this.http).atualizarUsuarioOffline(idCliente),
+      comLimite(registrarUsuarioOffline(this.api(), usuario), ESPERA_RELATO_LOGOFF_MS),
     );
   }
 
-  /** Ends the session on the server (best-effort), then deletes the stored user; fails when that delete does. */
+  /** Holds nobody and deletes the stored user; fails when that delete does. */
   async removerUsuaroLogado(): Promise<void> {
-    const idCliente = UsuarioLogado.obterUsuarioLogado().idCliente;
+    await UsuarioLogado.limpar(this.sqlite);
+  }
+
+  // Ends the session on the server with the device's push token; a failure or a silence of 5 s is only logged.
+  private async desconectarUsuario(usuario: Usuario): Promise<void> {
+    if (!temCliente(usuario)) {
+      return;
+    }
     const tokenPush = await obterTokenPush(this.push);
     await semFalha('desconectar o usuário', () =>
-      new WebserviceApi(this.http).desconectarUsuario(idCliente, tokenPush),
+      comLimite(this.api().desconectarUsuario(usuario.idCliente, tokenPush), ESPERA_RELATO_LOGOFF_MS),
     );
-    await UsuarioLogado.limpar(this.sqlite);
   }
 
   /** Whether a page waits to be opened after the login. */
@@ -186,16 +183,10 @@ export class SessaoService extends PaginaBase {
       await this.navigationService.navigateForward(link, parametros);
     }
   }
-}
 
-/** The login result of a reply, or the server's refusal as a failure. */
-function lerLoginRs(texto: string): LoginRs {
-  const resposta = exigirCampos(lerRegistro<RespostaLogin>(texto));
-  if (resposta.msgErroLogin !== undefined && resposta.msgErroLogin !== null) {
-    throw new ErroApp(ErroTipo.WEBSERVICE, String(resposta.msgErroLogin));
+  private api(): WebserviceApi {
+    return new WebserviceApi(this.http);
   }
-  // Without the client's code no request of the session could be made.
-  return exigirCampos(exigirCampos(resposta, 'loginRs').loginRs as LoginRs, 'id');
 }
 
 async function semFalha(oque: string, acao: () => Promise<unknown>): Promise<void> {
@@ -204,13 +195,4 @@ async function semFalha(oque: string, acao: () => Promise<unknown>): Promise<voi
   } catch (erro) {
     Log.erro(`Falha ao ${oque}: ${ErroUtil.obterMensagem(erro)}`);
   }
-}
-
-// Numbers of the reply may come as numeric texts.
-function numero(valor: number | string | null | undefined): number | undefined {
-  return valor === null || valor === undefined || valor === '' ? undefined : Number(valor);
-}
-
-function texto(valor: string | null | undefined): string | undefined {
-  return valor ?? undefined;
 }
