@@ -8,10 +8,10 @@ import { ArquivoEnvio, Operacao, Valor, ValoresOperacao } from './endpoints/oper
 import { Webservice } from './webservice';
 
 /**
- * The web-service client's frame: the two roots, the header set, signing, and the one request builder
- * every endpoint operation goes through.
+ * The web-service client's frame: the two roots, the header set, signing, and the one call every endpoint
+ * method goes through.
  */
-export abstract class WebserviceApiBase {
+export class WebserviceApiBase {
   private readonly KEY_VRMAPP = environment.chaveAplicativo;
   /** Sent with every request; signing sets `Authorization` here until the next signing. */
   readonly headers: Record<string, string> = {
@@ -44,26 +44,29 @@ export abstract class WebserviceApiBase {
     return `?${Date.now()}`;
   }
 
-  /** Builds, signs, logs and sends one request; completes with the reply text as it came. */
-  protected async chamar(
-    operacao: Operacao,
-    valores: ValoresOperacao = {},
-    arquivo?: ArquivoEnvio,
-  ): Promise<string> {
-    const todos: ValoresOperacao = { ...operacao.fixos, ...valores };
-    const url = this.montarUrl(operacao, todos);
-    const registro = montarRegistro(operacao, todos);
+  /**
+   * The one call behind every method of the client: builds the request from the row and the method's
+   * arguments, signs, logs and sends it, and completes with the reply text as it came (or with nothing,
+   * where the row does not read it).
+   */
+  async chamar(operacao: Operacao, argumentos: readonly unknown[]): Promise<string | undefined> {
+    const valores = valoresDaChamada(operacao, argumentos);
+    const url = this.montarUrl(operacao, valores);
+    const registro = montarRegistro(operacao, valores);
     if (operacao.assinado) this.autenticacaoCabecalho(url);
     if (!operacao.sigiloso) {
       Log.log(`ws url: ${url}`);
       if (Object.keys(registro).length) Log.debugObjeto(registro);
     }
+    let resposta: string;
     try {
-      return await this.enviar(operacao, url, registro, arquivo);
+      resposta = await this.enviar(operacao, url, registro, operacao.arquivo?.envio(valores));
     } catch (erro) {
       Log.erro(erro instanceof Error ? erro.message : String(erro));
       throw erro;
     }
+    if (operacao.semResposta) return undefined;
+    return resposta.trim() ? resposta : (operacao.respostaVazia ?? resposta);
   }
 
   private montarUrl(operacao: Operacao, valores: ValoresOperacao): string {
@@ -108,6 +111,17 @@ export abstract class WebserviceApiBase {
       cabecalhos: arquivo.cabecalhos,
     });
   }
+}
+
+// Each argument gives its values in turn; the row's fixed values come first and its cross-argument rules last.
+function valoresDaChamada(operacao: Operacao, argumentos: readonly unknown[]): ValoresOperacao {
+  const valores = Object.assign(
+    { ...operacao.fixos },
+    ...(operacao.argumentos ?? []).map((argumento, posicao) =>
+      argumento.valores(argumentos[posicao] as never),
+    ),
+  );
+  return operacao.completar ? operacao.completar(valores) : valores;
 }
 
 // Path segments and URL keys are percent-encoded: a "/" or "#" in a value must not change the address.

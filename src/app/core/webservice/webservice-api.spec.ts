@@ -7,10 +7,11 @@ import { AGENDA } from './endpoints/agenda';
 import { AREA_CLIENTE } from './endpoints/area-cliente';
 import { EQUIPE } from './endpoints/equipe';
 import { LEADS } from './endpoints/leads';
+import type { Operacao } from './endpoints/operacao';
 import { SESSAO } from './endpoints/sessao';
-import { WebserviceApi } from './webservice-api';
+import { AGORA, prepararApiTeste } from './testing/casos-requisicao';
+import { OPERACOES, WebserviceApi } from './webservice-api';
 
-const AGORA = 1700000000000;
 const CHAVE_DESENVOLVIMENTO = 'LUMEIRA1-dev-key-0123456789+';
 
 // Worked out apart from the app's code, with Node's own MD5 and Base64.
@@ -24,15 +25,7 @@ function autorizacaoEsperada(url: string, agora = AGORA): string {
 }
 
 describe('WebserviceApi', () => {
-  let teste: ReturnType<typeof criarApiTeste>;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(AGORA);
-    teste = criarApiTeste();
-  });
-
-  afterEach(() => vi.useRealTimers());
+  const teste = prepararApiTeste();
 
   describe('signing', () => {
     it('signs a URL with the cache suffix and URL keys over its whole text', async () => {
@@ -93,6 +86,37 @@ describe('WebserviceApi', () => {
       await expect(api.obterEnderecos()).rejects.toThrow();
       expect(http.chamadas).toEqual([]);
     });
+  });
+
+  describe('tables', () => {
+    it('give the client one method per row', () => {
+      const metodos = Object.keys(OPERACOES).filter(
+        (nome) => typeof (teste.api as unknown as Record<string, unknown>)[nome] === 'function',
+      );
+
+      expect(metodos).toHaveLength(66);
+    });
+
+    it.each(Object.entries(OPERACOES))(
+      '%s feeds every segment and key it writes from its arguments or fixed values',
+      (_nome, operacao: Operacao) => {
+        const dados = Object.assign(
+          { ...operacao.fixos },
+          ...(operacao.argumentos ?? []).map((argumento) => argumento.valores('1' as never)),
+        );
+        const alimentados = new Set([
+          ...Object.keys(dados),
+          ...Object.keys(operacao.completar?.(dados) ?? {}),
+        ]);
+        const escritos = [
+          ...(operacao.segmentos ?? []).filter((segmento) => typeof segmento === 'string'),
+          ...(operacao.chavesUrl ?? []),
+          ...(operacao.chaves ?? []),
+        ];
+
+        expect(escritos.filter((nome) => !alimentados.has(nome))).toEqual([]);
+      },
+    );
   });
 
   describe('unsigned operations', () => {

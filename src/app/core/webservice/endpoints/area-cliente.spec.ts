@@ -1,90 +1,82 @@
-import { AREA, criarApiTeste, SERVICO } from '../../../testing/webservice-api-teste';
-import { TipoAcesso, TipoCliente } from '../enums';
-import { WebserviceApi } from './webservice-api';
+import { AREA, SERVICO } from '../../../../testing/webservice-api-teste';
+import { TipoAcesso, TipoCliente } from '../../enums';
+import { WebserviceApi } from '../webservice-api';
+import { AGORA, prepararApiTeste, testarRequisicoes } from '../testing/casos-requisicao';
 
-const T = 1700000000000;
 const { LOCADOR, LOCATARIO } = TipoCliente;
 
 describe('WebserviceApi client-area requests', () => {
-  let teste: ReturnType<typeof criarApiTeste>;
+  const teste = prepararApiTeste();
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(T);
-    teste = criarApiTeste();
-  });
-
-  afterEach(() => vi.useRealTimers());
-
-  it.each<[string, (api: WebserviceApi) => Promise<unknown>, 'GET' | 'POST', string, object]>([
+  testarRequisicoes(teste, [
     [
       'obterContratos',
       (api) => api.obterContratos(LOCATARIO, 42, 10),
       'GET',
-      `${AREA}contratos_lista.php/lista/2/42/10?${T}`,
+      `${AREA}contratos_lista.php/lista/2/42/10?${AGORA}`,
       {},
     ],
     [
       'obterContratosPeloImovel',
       (api) => api.obterContratosPeloImovel(LOCADOR, 42, 900),
       'GET',
-      `${AREA}contratos_lista_por_imovel.php/lista/1/42/900/0?${T}`,
+      `${AREA}contratos_lista_por_imovel.php/lista/1/42/900/0?${AGORA}`,
       {},
     ],
     [
       'obterContrato',
       (api) => api.obterContrato(LOCATARIO, 123, 1, 7, 42),
       'GET',
-      `${AREA}contrato_detalhes.php/exibe/2/123/1/7/42?${T}`,
+      `${AREA}contrato_detalhes.php/exibe/2/123/1/7/42?${AGORA}`,
       {},
     ],
     [
       'obterParcela',
       (api) => api.obterParcela(LOCATARIO, 123, 1, 7, 12, 'N', 42),
       'GET',
-      `${AREA}contrato_parcela_novo.php/exibe/2/123/1/7/12/N/42?${T}`,
+      `${AREA}contrato_parcela_novo.php/exibe/2/123/1/7/12/N/42?${AGORA}`,
       {},
     ],
     [
       'obterDocumentos',
       (api) => api.obterDocumentos(LOCADOR, 900, 123, 1, 7),
       'GET',
-      `${AREA}documentos_lista.php/lista/1/900/123/1/7/0/1?${T}`,
+      `${AREA}documentos_lista.php/lista/1/900/123/1/7/0/1?${AGORA}`,
       {},
     ],
     [
       'obterImoveisLocador',
       (api) => api.obterImoveisLocador(42, 20),
       'GET',
-      `${AREA}locador_imoveis.php/lista/42/20?${T}`,
+      `${AREA}locador_imoveis.php/lista/42/20?${AGORA}`,
       {},
     ],
     [
       'obterImovelLocador',
       (api) => api.obterImovelLocador(900),
       'GET',
-      `${AREA}locador_imovel.php/exibe/900?${T}`,
+      `${AREA}locador_imovel.php/exibe/900?${AGORA}`,
       {},
     ],
     [
       'obterAcoesImovel',
       (api) => api.obterAcoesImovel(900, 5),
       'GET',
-      `${AREA}locador_imovel_acoes.php/lista/900/5?${T}`,
+      `${AREA}locador_imovel_acoes.php/lista/900/5?${AGORA}`,
       {},
     ],
     [
       'obterOcorrencia',
       (api) => api.obterOcorrencia(42, 3001, 15),
       'GET',
-      `${AREA}ocorrencias_releases_lista.php/lista/42/3001/15?${T}`,
+      `${AREA}ocorrencias_releases_lista.php/lista/42/3001/15?${AGORA}`,
       {},
     ],
     [
       'adicionarMensagemOcorrencia',
       (api) => api.adicionarMensagemOcorrencia(TipoAcesso.LOCATARIO, 3001, 123, 1, 7, 42, 'Ana', 'Olá'),
       'POST',
-      `${SERVICO}ocorrencias/ocorrencia_adicionar_release.php?${T}`,
+      `${SERVICO}ocorrencias/ocorrencia_adicionar_release.php?${AGORA}`,
       {
         tipo_acesso: 2,
         id_ocorrencia: 3001,
@@ -100,21 +92,21 @@ describe('WebserviceApi client-area requests', () => {
       'obterAssuntosOcorrencia',
       (api) => api.obterAssuntosOcorrencia(TipoAcesso.GERAL),
       'GET',
-      `${AREA}ocorrencias_adiciona.php/assuntos/ocorrencia/5?${T}`,
+      `${AREA}ocorrencias_adiciona.php/assuntos/ocorrencia/5?${AGORA}`,
       {},
     ],
     [
       'obterResponsaveisOcorrencia',
       (api) => api.obterResponsaveisOcorrencia(),
       'GET',
-      `${AREA}ocorrencias_adiciona.php/responsaveis/ocorrencia?${T}`,
+      `${AREA}ocorrencias_adiciona.php/responsaveis/ocorrencia?${AGORA}`,
       {},
     ],
     [
       'criarOcorrencia',
       (api) => api.criarOcorrencia(TipoAcesso.LOCADOR, 42, 900, 123, 1, 7, 11, 31, 'Vazamento'),
       'POST',
-      `${AREA}ocorrencias_adiciona.php/adiciona/ocorrencia?${T}`,
+      `${AREA}ocorrencias_adiciona.php/adiciona/ocorrencia?${AGORA}`,
       {
         tipo_acesso: 1,
         id_imovel: 900,
@@ -131,7 +123,7 @@ describe('WebserviceApi client-area requests', () => {
       'obterParametrosAdicionarOcorrencia',
       (api) => api.obterParametrosAdicionarOcorrencia(42),
       'GET',
-      `${AREA}ocorrencias_adiciona_parametros.php/lista/42?${T}`,
+      `${AREA}ocorrencias_adiciona_parametros.php/lista/42?${AGORA}`,
       {},
     ],
     [
@@ -155,14 +147,7 @@ describe('WebserviceApi client-area requests', () => {
         descricao: 'Bom',
       },
     ],
-  ])('%s sends its request', async (_nome, chamar, metodo, url, registro) => {
-    await chamar(teste.api);
-
-    expect(teste.http.chamadas).toHaveLength(1);
-    expect(teste.http.ultima).toMatchObject({ metodo, url });
-    expect(teste.http.ultima.registro).toEqual(registro);
-    expect(Object.keys(teste.http.ultima.registro)).toEqual(Object.keys(registro));
-  });
+  ]);
 
   describe('ticket lists', () => {
     const LISTA = `${AREA}ocorrencias_lista.php/lista`;
@@ -177,8 +162,8 @@ describe('WebserviceApi client-area requests', () => {
       await teste.api.obterOcorrencias(...argumentos);
 
       expect(teste.http.chamadas.map((chamada) => chamada.url)).toEqual([
-        `${LISTA}/${segmentos}/1?${T}`,
-        `${LISTA}/${segmentos}/0?${T}`,
+        `${LISTA}/${segmentos}/1?${AGORA}`,
+        `${LISTA}/${segmentos}/0?${AGORA}`,
       ]);
     });
   });
@@ -211,7 +196,7 @@ describe('WebserviceApi client-area requests', () => {
 
     expect(teste.transferencia.envios).toEqual([
       {
-        url: `${SERVICO}ocorrencias/ocorrencia_adicionar_release_anexo.php?${T}`,
+        url: `${SERVICO}ocorrencias/ocorrencia_adicionar_release_anexo.php?${AGORA}`,
         origem: caminho,
         opcoes: {
           campoArquivo: 'file',

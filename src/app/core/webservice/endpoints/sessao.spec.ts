@@ -1,22 +1,15 @@
-import { AREA, criarApiTeste, SERVICO } from '../../../testing/webservice-api-teste';
-import { SimNao } from '../enums';
-import { WebserviceApi } from './webservice-api';
-
-const T = 1700000000000;
+import { AREA, SERVICO } from '../../../../testing/webservice-api-teste';
+import { SimNao } from '../../enums';
+import { AGORA, prepararApiTeste, testarRequisicoes } from '../testing/casos-requisicao';
 
 describe('WebserviceApi session, account and home requests', () => {
-  let teste: ReturnType<typeof criarApiTeste>;
+  const teste = prepararApiTeste();
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(T);
-    teste = criarApiTeste();
     teste.http.resposta = '{"execucao":true}';
   });
 
-  afterEach(() => vi.useRealTimers());
-
-  it.each<[string, (api: WebserviceApi) => Promise<unknown>, 'GET' | 'POST', string, object]>([
+  testarRequisicoes(teste, [
     [
       'logar',
       (api) => api.logar('123.456.789-01', 'senha', 'u - ios - 17 - Apple - iPhone', 'push'),
@@ -33,21 +26,21 @@ describe('WebserviceApi session, account and home requests', () => {
       'desconectarUsuario',
       (api) => api.desconectarUsuario(42, 'push'),
       'GET',
-      `${AREA}logout.php/logout/42/push?${T}`,
+      `${AREA}logout.php/logout/42/push?${AGORA}`,
       {},
     ],
     [
       'atualizarUsuarioOnline',
       (api) => api.atualizarUsuarioOnline(42),
       'POST',
-      `${AREA}usuario_atividade/salvar_online.php?${T}`,
+      `${AREA}usuario_atividade/salvar_online.php?${AGORA}`,
       { id_cliente: 42 },
     ],
     [
       'atualizarUsuarioOffline',
       (api) => api.atualizarUsuarioOffline(42),
       'POST',
-      `${AREA}usuario_atividade/salvar_offline.php?${T}`,
+      `${AREA}usuario_atividade/salvar_offline.php?${AGORA}`,
       { id_cliente: 42 },
     ],
     [
@@ -71,14 +64,14 @@ describe('WebserviceApi session, account and home requests', () => {
       'atualizarToken',
       (api) => api.atualizarToken(42, 'push', 'u'),
       'GET',
-      `${AREA}notificacoes/token_atualizar.php?${T}&id_cliente=42&token=push&device_info=u`,
+      `${AREA}notificacoes/token_atualizar.php?${AGORA}&id_cliente=42&token=push&device_info=u`,
       {},
     ],
     [
       'obterUsuarioEstaAtivo',
       (api) => api.obterUsuarioEstaAtivo(8),
       'GET',
-      `${AREA}validacao/validar_usuario_ativo.php??${T}&id_colaborador=8`,
+      `${AREA}validacao/validar_usuario_ativo.php??${AGORA}&id_colaborador=8`,
       {},
     ],
     [
@@ -99,7 +92,7 @@ describe('WebserviceApi session, account and home requests', () => {
       'obterVersaoAtual',
       (api) => api.obterVersaoAtual('lumeira'),
       'GET',
-      `${AREA}tessal_app.php/obter-versao-aplicativo/lumeira?${T}`,
+      `${AREA}tessal_app.php/obter-versao-aplicativo/lumeira?${AGORA}`,
       {},
     ],
     [
@@ -120,24 +113,24 @@ describe('WebserviceApi session, account and home requests', () => {
       'recuperarSenhaViaEmail',
       (api) => api.recuperarSenhaViaEmail(77),
       'GET',
-      `${AREA}recuperar_senha.php/recuperar-senha-via-email/77?${T}`,
+      `${AREA}recuperar_senha.php/recuperar-senha-via-email/77?${AGORA}`,
       {},
     ],
     [
       'recuperarSenhaViaSMS',
       (api) => api.recuperarSenhaViaSMS(77),
       'GET',
-      `${AREA}recuperar_senha.php/recuperar-senha-via-sms/77?${T}`,
+      `${AREA}recuperar_senha.php/recuperar-senha-via-sms/77?${AGORA}`,
       {},
     ],
     [
       'adicionarNovaSenhaCliente',
       (api) => api.adicionarNovaSenhaCliente(77, 'nova1234'),
       'GET',
-      `${AREA}recuperar_senha.php/nova-senha/77/nova1234?${T}`,
+      `${AREA}recuperar_senha.php/nova-senha/77/nova1234?${AGORA}`,
       {},
     ],
-    ['obterMeusDados', (api) => api.obterMeusDados(42), 'GET', `${AREA}meus_dados.php/exibe/42?${T}`, {}],
+    ['obterMeusDados', (api) => api.obterMeusDados(42), 'GET', `${AREA}meus_dados.php/exibe/42?${AGORA}`, {}],
     [
       'alterarMeusDados',
       (api) =>
@@ -161,7 +154,7 @@ describe('WebserviceApi session, account and home requests', () => {
       'obterDadosLGPD',
       (api) => api.obterDadosLGPD(42),
       'GET',
-      `${AREA}lgpd/obter_dados_lgpd.php?${T}&cliente=42`,
+      `${AREA}lgpd/obter_dados_lgpd.php?${AGORA}&cliente=42`,
       {},
     ],
     [
@@ -175,35 +168,35 @@ describe('WebserviceApi session, account and home requests', () => {
       'obterBoletosVencerDisponiveis',
       (api) => api.obterBoletosVencerDisponiveis(42),
       'GET',
-      `${AREA}boletos_a_vencer_disponiveis.php/lista/42?${T}`,
+      `${AREA}boletos_a_vencer_disponiveis.php/lista/42?${AGORA}`,
       {},
     ],
     [
       'obterPeriodoAvaliacaoImobiliaria',
       (api) => api.obterPeriodoAvaliacaoImobiliaria(),
       'GET',
-      `${AREA}avaliacao.php/periodo-avaliacao-imobiliaria?${T}`,
+      `${AREA}avaliacao.php/periodo-avaliacao-imobiliaria?${AGORA}`,
       {},
     ],
     [
       'obterEnderecos',
       (api) => api.obterEnderecos(),
       'GET',
-      `${AREA}dados_imobiliaria.php/obter_endereco_imobiliaria?${T}`,
+      `${AREA}dados_imobiliaria.php/obter_endereco_imobiliaria?${AGORA}`,
       {},
     ],
     [
       'obterTotalReleasesNaoLidosPeloCliente',
       (api) => api.obterTotalReleasesNaoLidosPeloCliente(42),
       'GET',
-      `${AREA}ordem_atendimento/obter_total_releases_nao_lidos_cliente.php?${T}&codigo_cliente=42`,
+      `${AREA}ordem_atendimento/obter_total_releases_nao_lidos_cliente.php?${AGORA}&codigo_cliente=42`,
       {},
     ],
     [
       'obterTotalReleasesNaoLidosPeloCorretor',
       (api) => api.obterTotalReleasesNaoLidosPeloCorretor(8),
       'GET',
-      `${AREA}ordem_atendimento/obter_total_releases_nao_lidos_corretor.php?${T}&codigo_usuario=8`,
+      `${AREA}ordem_atendimento/obter_total_releases_nao_lidos_corretor.php?${AGORA}&codigo_usuario=8`,
       {},
     ],
     [
@@ -213,14 +206,7 @@ describe('WebserviceApi session, account and home requests', () => {
       `${SERVICO}usuarios/usuario_funcao.php`,
       { id_usuario: 8 },
     ],
-  ])('%s sends its request', async (_nome, chamar, metodo, url, registro) => {
-    await chamar(teste.api);
-
-    expect(teste.http.chamadas).toHaveLength(1);
-    expect(teste.http.ultima).toMatchObject({ metodo, url });
-    expect(teste.http.ultima.registro).toEqual(registro);
-    expect(Object.keys(teste.http.ultima.registro)).toEqual(Object.keys(registro));
-  });
+  ]);
 
   it('completes the logout and the presence reports with nothing', async () => {
     await expect(teste.api.desconectarUsuario(42, 'push')).resolves.toBeUndefined();

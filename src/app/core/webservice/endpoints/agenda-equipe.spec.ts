@@ -1,22 +1,13 @@
-import { criarApiTeste, SERVICO } from '../../../testing/webservice-api-teste';
-import { StatusOrdemAtendimento } from '../enums';
-import { WebserviceApi } from './webservice-api';
+import { SERVICO } from '../../../../testing/webservice-api-teste';
+import { StatusOrdemAtendimento } from '../../enums';
+import { AGORA, prepararApiTeste, testarRequisicoes } from '../testing/casos-requisicao';
 
-const T = 1700000000000;
 const LEADS = `${SERVICO}empreendimentos/leads/`;
 
 describe('WebserviceApi agenda, leads and staff requests', () => {
-  let teste: ReturnType<typeof criarApiTeste>;
+  const teste = prepararApiTeste();
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(T);
-    teste = criarApiTeste();
-  });
-
-  afterEach(() => vi.useRealTimers());
-
-  it.each<[string, (api: WebserviceApi) => Promise<unknown>, 'GET' | 'POST', string, object]>([
+  testarRequisicoes(teste, [
     [
       'obterEventosColaboradorPorPeriodo',
       (api) =>
@@ -112,35 +103,35 @@ describe('WebserviceApi agenda, leads and staff requests', () => {
       'adicionarRealeasePreAtendimento',
       (api) => api.adicionarRealeasePreAtendimento(8, 70, true, 'Encerrado'),
       'POST',
-      `${SERVICO}pre_atendimento/pre_aten_criar_release.php?${T}`,
+      `${SERVICO}pre_atendimento/pre_aten_criar_release.php?${AGORA}`,
       { id_usuario: 8, id_pre_aten: 70, flag_encerra: '1', descricao: 'Encerrado' },
     ],
     [
       'obterEmpreendimentos',
       (api) => api.obterEmpreendimentos(42),
       'GET',
-      `${LEADS}empreendimentos.php?${T}&id_cliente[]=42`,
+      `${LEADS}empreendimentos.php?${AGORA}&id_cliente[]=42`,
       {},
     ],
     [
       'obterEmpreendimento',
       (api) => api.obterEmpreendimento(42, 600),
       'GET',
-      `${LEADS}empreendimento.php?${T}&id_cliente[]=42&id_edificio[]=600`,
+      `${LEADS}empreendimento.php?${AGORA}&id_cliente[]=42&id_edificio[]=600`,
       {},
     ],
     [
       'obterEmpreendimentoLeadsFunilTavorela',
       (api) => api.obterEmpreendimentoLeadsFunilTavorela(42, 600),
       'GET',
-      `${LEADS}empreendimento_leads_funil_tavorela.php?${T}&id_cliente=42&id_edificio=600`,
+      `${LEADS}empreendimento_leads_funil_tavorela.php?${AGORA}&id_cliente=42&id_edificio=600`,
       {},
     ],
     [
       'obterEmpreendimentoLeadsFunilDescartadosTavorela',
       (api) => api.obterEmpreendimentoLeadsFunilDescartadosTavorela(42, 600),
       'GET',
-      `${LEADS}empreendimento_leads_funil_descartados_tavorela.php?${T}&id_cliente=42&id_edificio=600`,
+      `${LEADS}empreendimento_leads_funil_descartados_tavorela.php?${AGORA}&id_cliente=42&id_edificio=600`,
       {},
     ],
     [
@@ -185,14 +176,7 @@ describe('WebserviceApi agenda, leads and staff requests', () => {
       `${SERVICO}clientes/clientes_listar.php`,
       { id_usuario: 8, nome: 'Ana', email: '', cidade: 'Curitiba', fones: '', pag: 1 },
     ],
-  ])('%s sends its request', async (_nome, chamar, metodo, url, registro) => {
-    await chamar(teste.api);
-
-    expect(teste.http.chamadas).toHaveLength(1);
-    expect(teste.http.ultima).toMatchObject({ metodo, url });
-    expect(teste.http.ultima.registro).toEqual(registro);
-    expect(Object.keys(teste.http.ultima.registro)).toEqual(Object.keys(registro));
-  });
+  ]);
 
   it('asks for open service orders with "ordem_atendimento_fechada" "0"', async () => {
     const s = StatusOrdemAtendimento.ABERTA;
@@ -226,7 +210,15 @@ describe('WebserviceApi agenda, leads and staff requests', () => {
     await teste.api.obterEmpreendimentoLeads(42, 600, 20, codigo, grupo);
 
     expect(teste.http.ultima.url).toBe(
-      `${LEADS}empreendimento_leads.php?${T}&id_cliente=42&id_edificio=600&iniciar=20${fim}`,
+      `${LEADS}empreendimento_leads.php?${AGORA}&id_cliente=42&id_edificio=600&iniciar=20${fim}`,
+    );
+  });
+
+  it('lead list with the two filters left out of the call: the first three keys only', async () => {
+    await teste.api.obterEmpreendimentoLeads(42, 600, 0);
+
+    expect(teste.http.ultima.url).toBe(
+      `${LEADS}empreendimento_leads.php?${AGORA}&id_cliente=42&id_edificio=600&iniciar=0`,
     );
   });
 });
