@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { TransferenciaArquivoFetch } from './transferencia-arquivo-fetch';
+import { TransferenciaArquivoNavegador } from './transferencia-arquivo-navegador';
 
 /** How one file goes up: its form field, name and type, the other form fields and the headers. */
 export interface OpcoesEnvioArquivo {
@@ -12,7 +12,7 @@ export interface OpcoesEnvioArquivo {
 }
 
 /** Multipart upload of a local file or a `data:` address; resolves with the response text. */
-@Injectable({ providedIn: 'root', useFactory: () => new TransferenciaArquivoFetch() })
+@Injectable({ providedIn: 'root', useFactory: () => new TransferenciaArquivoNavegador() })
 export abstract class TransferenciaArquivo {
   abstract enviar(url: string, origem: string, opcoes: OpcoesEnvioArquivo): Promise<string>;
 }

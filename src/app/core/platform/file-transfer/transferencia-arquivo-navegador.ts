@@ -9,7 +9,7 @@ const TEXTO_ARQUIVO_ILEGIVEL = 'Não foi possível ler o arquivo a enviar.';
  * Reads the source through the web view (a local file by its web-view address) and posts it as a
  * multipart form; the same code serves the phone and the browser build.
  */
-export class TransferenciaArquivoFetch implements TransferenciaArquivo {
+export class TransferenciaArquivoNavegador implements TransferenciaArquivo {
   async enviar(url: string, origem: string, opcoes: OpcoesEnvioArquivo): Promise<string> {
     const formulario = new FormData();
     Object.entries(opcoes.parametros).forEach(([chave, valor]) => formulario.append(chave, valor));

@@ -1,6 +1,6 @@
 import { FalhaHttp } from '../http/falha-http';
 import { OpcoesEnvioArquivo } from './transferencia-arquivo';
-import { TransferenciaArquivoFetch } from './transferencia-arquivo-fetch';
+import { TransferenciaArquivoNavegador } from './transferencia-arquivo-navegador';
 
 const OPCOES: OpcoesEnvioArquivo = {
   campoArquivo: 'foto_cli',
@@ -19,10 +19,10 @@ function lerTexto(arquivo: Blob): Promise<string> {
   });
 }
 
-describe('TransferenciaArquivoFetch', () => {
+describe('TransferenciaArquivoNavegador', () => {
   let fetchFalso: ReturnType<typeof vi.fn<(url: string, init?: RequestInit) => Promise<Response>>>;
   let resposta: Response;
-  const transferencia = new TransferenciaArquivoFetch();
+  const transferencia = new TransferenciaArquivoNavegador();
 
   beforeEach(() => {
     resposta = new Response('ok|||https://imob.example.com/fotos/nova.jpg');
