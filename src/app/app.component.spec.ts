@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -12,8 +12,9 @@ import { MenuService } from './core/menu/menu.service';
 import { NavigationService } from './core/navigation/navigation.service';
 import { AreaTransferencia } from './core/platform/clipboard/area-transferencia';
 import { NavegadorSistema } from './core/platform/system-browser/navegador-sistema';
-import { APLICATIVO_RAIZ } from './core/startup/aplicativo-raiz';
+import { CicloVidaApp } from './core/startup/ciclo-vida-app';
 import { CicloVidaNativo } from './core/startup/ciclo-vida-nativo';
+import { InicializacaoApp } from './core/startup/inicializacao-app';
 import { ModoDebugService } from './core/startup/modo-debug.service';
 
 const ITENS: ItemMenu[] = [
@@ -34,10 +35,8 @@ async function montar(opcoes: { foto?: string } = {}) {
     pausa: () => undefined,
     retomada: () => undefined,
   };
-  const raiz = {
-    inicializacao: { versaoAplicativo: '3.2.1', inicializarApp: vi.fn(async () => undefined) },
-    cicloVida: { pausar: vi.fn(), retomar: vi.fn(async () => undefined) },
-  };
+  const inicializacao = { versaoAplicativo: '3.2.1', inicializarApp: vi.fn(async () => undefined) };
+  const cicloVida = { pausar: vi.fn(), retomar: vi.fn(async () => undefined) };
   const menu = {
     menus: signal(ITENS),
     nomeUsuario: signal('Ana'),
@@ -51,7 +50,8 @@ async function montar(opcoes: { foto?: string } = {}) {
   await TestBed.configureTestingModule({
     imports: [AppModule],
     providers: [
-      { provide: APLICATIVO_RAIZ, useValue: raiz },
+      { provide: InicializacaoApp, useValue: inicializacao },
+      { provide: CicloVidaApp, useValue: cicloVida },
       { provide: MenuService, useValue: menu },
       { provide: NavigationService, useValue: navegacao },
       { provide: MenuController, useValue: menuController },
@@ -79,7 +79,8 @@ async function montar(opcoes: { foto?: string } = {}) {
     fixture,
     tela,
     clicar,
-    raiz,
+    inicializacao,
+    cicloVida,
     menu,
     navegacao,
     menuController,
@@ -120,14 +121,14 @@ describe('AppComponent', () => {
   });
 
   it('runs start-up once the platform is ready and hands pause and resume on', async () => {
-    const { raiz, ouvintes } = await montar();
+    const { inicializacao, cicloVida, ouvintes } = await montar();
 
-    await vi.waitFor(() => expect(raiz.inicializacao.inicializarApp).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(inicializacao.inicializarApp).toHaveBeenCalledOnce());
     ouvintes.pausa();
     ouvintes.retomada();
 
-    expect(raiz.cicloVida.pausar).toHaveBeenCalledOnce();
-    expect(raiz.cicloVida.retomar).toHaveBeenCalledOnce();
+    expect(cicloVida.pausar).toHaveBeenCalledOnce();
+    expect(cicloVida.retomar).toHaveBeenCalledOnce();
   });
 
   it('draws the menu header, entries, footer and version around the page outlet', async () => {

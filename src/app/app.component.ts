@@ -1,12 +1,13 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonContent, MenuController, Platform } from '@ionic/angular';
+import { IonContent, MenuController, Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../environments/environment';
 import { FOTO_PADRAO_USUARIO, MenuService } from './core/menu/menu.service';
 import { NavigationService } from './core/navigation/navigation.service';
 import { NavegadorSistema } from './core/platform/system-browser/navegador-sistema';
-import { APLICATIVO_RAIZ } from './core/startup/aplicativo-raiz';
+import { CicloVidaApp } from './core/startup/ciclo-vida-app';
 import { CicloVidaNativo } from './core/startup/ciclo-vida-nativo';
+import { InicializacaoApp } from './core/startup/inicializacao-app';
 import { ModoDebugService } from './core/startup/modo-debug.service';
 
 /** The root view: the side menu around the page outlet, and the shell's fixed elements. */
@@ -17,7 +18,6 @@ import { ModoDebugService } from './core/startup/modo-debug.service';
   standalone: false,
 })
 export class AppComponent {
-  private readonly raiz = inject(APLICATIVO_RAIZ);
   private readonly menuController = inject(MenuController);
   private readonly navegacao = inject(NavigationService);
   private readonly navegadorSistema = inject(NavegadorSistema);
@@ -25,15 +25,16 @@ export class AppComponent {
 
   protected readonly menu = inject(MenuService);
   protected readonly modoDebug = inject(ModoDebugService);
-  protected readonly inicializacao = this.raiz.inicializacao;
+  protected readonly inicializacao = inject(InicializacaoApp);
 
   constructor() {
-    const cicloVida = inject(CicloVidaNativo);
+    const cicloVida = inject(CicloVidaApp);
+    const sinais = inject(CicloVidaNativo);
     void inject(Platform)
       .ready()
-      .then(() => this.raiz.inicializacao.inicializarApp());
-    cicloVida.aoPausar(() => this.raiz.cicloVida.pausar());
-    cicloVida.aoRetomar(() => void this.raiz.cicloVida.retomar());
+      .then(() => this.inicializacao.inicializarApp());
+    sinais.aoPausar(() => cicloVida.pausar());
+    sinais.aoRetomar(() => void cicloVida.retomar());
   }
 
   /** Brings the menu back to its top each time it is about to open. */

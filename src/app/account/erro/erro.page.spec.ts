@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular';
 import { ErroApp } from '../../core/errors/erro-app';
 import { ErroTipo } from '../../core/errors/erro-tipo';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { APLICATIVO_RAIZ } from '../../core/startup/aplicativo-raiz';
+import { InicializacaoApp } from '../../core/startup/inicializacao-app';
 import { ErroPage } from './erro.page';
 
 describe('ErroPage', () => {
@@ -43,7 +43,7 @@ describe('ErroPage', () => {
           provide: NavigationService,
           useValue: { getParam: (chave: string) => parametros?.[chave], getUrl: () => url },
         },
-        { provide: APLICATIVO_RAIZ, useValue: { inicializacao: { inicializarApp } } },
+        { provide: InicializacaoApp, useValue: { inicializarApp } },
         { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(carregamento) } },
       ],
     });

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ErroUtil, PaginaBase } from '../../core/pages';
-import { APLICATIVO_RAIZ } from '../../core/startup/aplicativo-raiz';
+import { InicializacaoApp } from '../../core/startup/inicializacao-app';
 
 /** Full-screen display of a failed start-up, with a way to try the start-up again. */
 @Component({
@@ -13,7 +13,7 @@ import { APLICATIVO_RAIZ } from '../../core/startup/aplicativo-raiz';
 })
 export class ErroPage extends PaginaBase implements OnInit {
   private readonly navigationService = inject(NavigationService);
-  private readonly aplicativoRaiz = inject(APLICATIVO_RAIZ);
+  private readonly inicializacao = inject(InicializacaoApp);
 
   /** The failure shown: an `ErroApp`, or any other failure, shown like an application error. */
   erro: unknown;
@@ -55,7 +55,7 @@ export class ErroPage extends PaginaBase implements OnInit {
     this.tentandoNovamente = true;
     try {
       await this.startLoading();
-      await this.aplicativoRaiz.inicializacao.inicializarApp();
+      await this.inicializacao.inicializarApp();
       if (this.navigationService.getUrl() === '/erro') {
         this.construir();
       }

@@ -1,39 +1,27 @@
+import { TestBed } from '@angular/core/testing';
+
 import { BancoDadosAplicacao } from '../database/banco-dados-aplicacao';
 import { DatabaseAction } from '../enums';
 import { Log } from '../logging/log';
+import { FalhaHttp } from '../platform/http/http-nativo';
 import type { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
-import { criarSqliteMemoria } from '../platform/sqlite/testing/sqlite-memoria';
+import { criarAmbienteSessao } from '../session/testing/ambiente-sessao';
 import { Usuario } from '../session/usuario';
 import { UsuarioLogado } from '../session/usuario-logado';
 import { Localizacao } from './localizacao';
 import { LocalizacaoRepositorio } from './localizacao-repositorio';
-import { podeRegistrarLocalizacao, registrarLocalizacaoUsuario } from './registro-localizacao';
+import { podeRegistrarLocalizacao, RegistroLocalizacao } from './registro-localizacao';
 
-const DISPOSITIVO = {
-  uuid: 'uuid-1',
-  plataforma: 'android',
-  versaoSo: '14',
-  fabricante: 'Acme',
-  modelo: 'X1',
-};
+const LOCALIZACAO = 'localizacao/localizacao_app_criar.php';
 
-function criarCenario(sqlite: SqliteNativo) {
-  const api = {
-    adicionarLocalizacaoUsuario: vi.fn<(...valores: unknown[]) => Promise<string>>(async () => ''),
+async function criarCenario() {
+  const ambiente = await criarAmbienteSessao();
+  UsuarioLogado.adicionarUsuario(Object.assign(new Usuario(), { id: 1, idCliente: 55, idColaborador: 8 }));
+  return {
+    ...ambiente,
+    relatos: () => ambiente.servidor.chamadasPara(LOCALIZACAO).map((chamada) => chamada.parametros),
+    registrar: () => TestBed.inject(RegistroLocalizacao).registrarLocalizacaoUsuario(),
   };
-  const geolocalizacao = {
-    obterPosicaoAtual: vi.fn(async () => ({
-      timestamp: 0,
-      coords: { latitude: -23.5, longitude: -46.6, accuracy: 5 },
-    })),
-  };
-  const colaboradores = {
-    sqlite,
-    geolocalizacao,
-    dispositivo: { obterDados: async () => DISPOSITIVO },
-    criarApi: () => api,
-  };
-  return { api, geolocalizacao, registrar: () => registrarLocalizacaoUsuario(colaboradores) };
 }
 
 function carregarLinha(sqlite: SqliteNativo): Promise<Localizacao> {
@@ -49,16 +37,28 @@ async function gravarRelatorio(sqlite: SqliteNativo, dataHora: string): Promise<
   await new LocalizacaoRepositorio(new BancoDadosAplicacao(sqlite)).gravarLocalizacao(localizacao);
 }
 
-describe('registrarLocalizacaoUsuario', () => {
+const RELATO = {
+  id_cliente: 55,
+  id_usuario: 8,
+  latitude: -23.5,
+  longitude: -46.6,
+  uuid: 'uuid-1',
+  plataforma: 'android',
+  versao: '14',
+  fabricante: 'Acme',
+  modelo: 'X1',
+};
+
+describe('RegistroLocalizacao', () => {
+  let cenario: Awaited<ReturnType<typeof criarCenario>>;
   let sqlite: SqliteNativo;
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 10, 14, 0, 0));
     vi.spyOn(Log, 'log').mockImplementation(() => undefined);
-    sqlite = criarSqliteMemoria();
-    await new BancoDadosAplicacao(sqlite).configurarBancoDados();
-    UsuarioLogado.adicionarUsuario(Object.assign(new Usuario(), { id: 1, idCliente: 55, idColaborador: 8 }));
+    cenario = await criarCenario();
+    sqlite = cenario.sqlite;
   });
 
   afterEach(() => {
@@ -68,21 +68,9 @@ describe('registrarLocalizacaoUsuario', () => {
   });
 
   it('sends the first report and keeps its time', async () => {
-    const { api, registrar } = criarCenario(sqlite);
+    await cenario.registrar();
 
-    await registrar();
-
-    expect(api.adicionarLocalizacaoUsuario).toHaveBeenCalledExactlyOnceWith(
-      55,
-      8,
-      -23.5,
-      -46.6,
-      'uuid-1',
-      'android',
-      '14',
-      'Acme',
-      'X1',
-    );
+    expect(cenario.relatos()).toEqual([RELATO]);
     expect(await carregarLinha(sqlite)).toMatchObject({
       id: 1,
       idUsuario: 1,
@@ -95,64 +83,51 @@ describe('registrarLocalizacaoUsuario', () => {
 
   it('asks nothing when the last report is 1 hour old', async () => {
     await gravarRelatorio(sqlite, '2024-05-10 13:00:00');
-    const { api, geolocalizacao, registrar } = criarCenario(sqlite);
 
-    await registrar();
+    await cenario.registrar();
 
-    expect(geolocalizacao.obterPosicaoAtual).not.toHaveBeenCalled();
-    expect(api.adicionarLocalizacaoUsuario).not.toHaveBeenCalled();
+    expect(cenario.geolocalizacao.obterPosicaoAtual).not.toHaveBeenCalled();
+    expect(cenario.relatos()).toEqual([]);
   });
 
   it('sends one report when the last one is 2 hours old and moves its time to now, in the same row', async () => {
     await gravarRelatorio(sqlite, '2024-05-10 12:00:00');
-    const { api, registrar } = criarCenario(sqlite);
 
-    await registrar();
+    await cenario.registrar();
 
-    expect(api.adicionarLocalizacaoUsuario).toHaveBeenCalledOnce();
+    expect(cenario.relatos()).toHaveLength(1);
     expect((await carregarLinha(sqlite)).dataHora).toBe('2024-05-10 14:00:00');
     const linhas = await new BancoDadosAplicacao(sqlite).executarSql('SELECT id FROM localizacao');
     expect(linhas.linhas).toEqual([{ id: 1 }]);
   });
 
   it('still reports without coordinates when the position is refused', async () => {
-    const { api, geolocalizacao, registrar } = criarCenario(sqlite);
-    geolocalizacao.obterPosicaoAtual.mockRejectedValue(new Error('User denied Geolocation'));
+    cenario.geolocalizacao.obterPosicaoAtual.mockRejectedValue(new Error('User denied Geolocation'));
 
-    await registrar();
+    await cenario.registrar();
 
-    expect(api.adicionarLocalizacaoUsuario).toHaveBeenCalledExactlyOnceWith(
-      55,
-      8,
-      undefined,
-      undefined,
-      'uuid-1',
-      'android',
-      '14',
-      'Acme',
-      'X1',
-    );
+    expect(cenario.relatos()).toEqual([{ ...RELATO, latitude: undefined, longitude: undefined }]);
     expect(await carregarLinha(sqlite)).toMatchObject({ latitude: undefined, longitude: undefined });
   });
 
   it('stores nothing when the report fails, so the next resume tries again', async () => {
-    const { api, registrar } = criarCenario(sqlite);
-    api.adicionarLocalizacaoUsuario.mockRejectedValueOnce(new Error('Failed to fetch'));
+    cenario.servidor.responder(LOCALIZACAO, FalhaHttp.rede());
 
-    await expect(registrar()).rejects.toThrow('Failed to fetch');
+    await expect(cenario.registrar()).rejects.toBeDefined();
     expect((await carregarLinha(sqlite)).id).toBeUndefined();
 
-    await registrar();
-    expect(api.adicionarLocalizacaoUsuario).toHaveBeenCalledTimes(2);
+    cenario.servidor.responder(LOCALIZACAO, '');
+    await cenario.registrar();
+    expect(cenario.relatos()).toHaveLength(2);
+    expect((await carregarLinha(sqlite)).id).toBe(1);
   });
 
   it('does nothing while nobody is logged in', async () => {
     UsuarioLogado.adicionarUsuario(new Usuario());
-    const { api, registrar } = criarCenario(sqlite);
 
-    await registrar();
+    await cenario.registrar();
 
-    expect(api.adicionarLocalizacaoUsuario).not.toHaveBeenCalled();
+    expect(cenario.relatos()).toEqual([]);
   });
 });
 

@@ -1,30 +1,26 @@
+import { TestBed } from '@angular/core/testing';
+
 import { Log } from '../logging/log';
+import { type AmbienteSessao, criarAmbienteSessao } from '../session/testing/ambiente-sessao';
 import { Usuario } from '../session/usuario';
 import { UsuarioLogado } from '../session/usuario-logado';
-import { atualizarToken } from './atualizacao-token';
+import { AtualizacaoToken } from './atualizacao-token';
 
-function criarCenario(resposta: string) {
-  const api = { atualizarToken: vi.fn<(...valores: unknown[]) => Promise<string>>(async () => resposta) };
-  const colaboradores = {
-    push: { obterToken: async () => 'tok-1' },
-    dispositivo: {
-      obterDados: async () => ({
-        uuid: 'u1',
-        plataforma: 'ios',
-        versaoSo: '17.2',
-        fabricante: 'Apple',
-        modelo: 'iPhone',
-      }),
-    },
-    criarApi: () => api,
+const TOKEN = 'notificacoes/token_atualizar.php';
+
+describe('AtualizacaoToken', () => {
+  let ambiente: AmbienteSessao;
+
+  const atualizar = (resposta: string) => {
+    ambiente.servidor.responder(TOKEN, resposta);
+    return TestBed.inject(AtualizacaoToken).atualizarToken();
   };
-  return { api, atualizar: () => atualizarToken(colaboradores) };
-}
 
-describe('atualizarToken', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.spyOn(Log, 'log').mockImplementation(() => undefined);
     vi.spyOn(Log, 'erro').mockImplementation(() => undefined);
+    ambiente = await criarAmbienteSessao();
+    ambiente.push.obterToken.mockResolvedValue('tok-1');
     UsuarioLogado.adicionarUsuario(Object.assign(new Usuario(), { id: 1, idCliente: 55 }));
   });
 
@@ -34,14 +30,11 @@ describe('atualizarToken', () => {
   });
 
   it('sends the token with the device description and logs the success', async () => {
-    const { api, atualizar } = criarCenario('{"execucao":true,"mensagem":"","retorno":""}');
+    await atualizar('{"execucao":true,"mensagem":"","retorno":""}');
 
-    await atualizar();
-
-    expect(api.atualizarToken).toHaveBeenCalledExactlyOnceWith(
-      55,
-      'tok-1',
-      'u1 - ios - 17.2 - Apple - iPhone',
+    const [chamada] = ambiente.servidor.chamadasPara(TOKEN);
+    expect(chamada.url).toContain(
+      `id_cliente=55&token=tok-1&device_info=${encodeURIComponent('uuid-1 - android - 14 - Acme - X1')}`,
     );
     expect(Log.log).toHaveBeenCalledWith('Atualizado token');
   });
@@ -50,9 +43,7 @@ describe('atualizarToken', () => {
     ['a refusal', '{"execucao":false,"mensagem":"Cliente inválido"}', 'Cliente inválido'],
     ['an unreadable reply', '<html>500</html>', 'Resposta inválida do servidor.'],
   ])('writes %s as an error line', async (_caso, resposta, linha) => {
-    const { atualizar } = criarCenario(resposta);
-
-    await atualizar();
+    await atualizar(resposta);
 
     expect(Log.erro).toHaveBeenCalledWith(linha);
     expect(Log.log).not.toHaveBeenCalledWith('Atualizado token');
@@ -60,10 +51,9 @@ describe('atualizarToken', () => {
 
   it('asks nothing while nobody is logged in', async () => {
     UsuarioLogado.adicionarUsuario(new Usuario());
-    const { api, atualizar } = criarCenario('{"execucao":true}');
 
-    await atualizar();
+    await atualizar('{"execucao":true}');
 
-    expect(api.atualizarToken).not.toHaveBeenCalled();
+    expect(ambiente.servidor.chamadas).toEqual([]);
   });
 });

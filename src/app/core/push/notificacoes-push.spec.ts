@@ -1,11 +1,21 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { TipoAcesso, TipoCliente } from '../enums';
 import { Log } from '../logging/log';
+import { NavigationService } from '../navigation/navigation.service';
+import { type MensagemPush, PushNativo } from '../platform/push/push-nativo';
 import { Usuario } from '../session/usuario';
 import { UsuarioLogado } from '../session/usuario-logado';
-import { NotificacoesPush, type OpcoesAlerta } from './notificacoes-push';
-import type { MensagemPush } from '../platform/push/push-nativo';
+import { NotificacoesPush } from './notificacoes-push';
+
+/** The answer prompt as the test reads it back from the toolkit's alert. */
+interface OpcoesAlerta {
+  header?: string;
+  subHeader?: string;
+  buttons: { text: string; role?: string; handler?: () => void }[];
+}
 
 function criarCenario(urlNaTela = '/home') {
   const mensagens = new Subject<MensagemPush>();
@@ -16,9 +26,17 @@ function criarCenario(urlNaTela = '/home') {
       async () => true,
     ),
   };
-  const exibirAlerta = vi.fn<(opcoes: OpcoesAlerta) => Promise<void>>(async () => undefined);
-  const notificacoes = new NotificacoesPush({ push: { mensagens }, navegacao, exibirAlerta });
-  return { mensagens, navegacao, exibirAlerta, notificacoes };
+  const exibirAlerta = vi.fn<(opcoes: OpcoesAlerta) => Promise<{ present(): Promise<void> }>>(async () => ({
+    present: async () => undefined,
+  }));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PushNativo, useValue: { mensagens } },
+      { provide: NavigationService, useValue: navegacao },
+      { provide: AlertController, useValue: { create: exibirAlerta } },
+    ],
+  });
+  return { mensagens, navegacao, exibirAlerta, notificacoes: TestBed.inject(NotificacoesPush) };
 }
 
 const tocada = (execInfo: string): MensagemPush => ({ data: { execInfo }, tapped: true });

@@ -1,8 +1,11 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
 import type { Subscription } from 'rxjs';
 
-import { Log } from '../logging/log';
-import type { NavigationService } from '../navigation/navigation.service';
 import { ErroUtil } from '../errors/erro-util';
+import { Log } from '../logging/log';
+import { NavigationService } from '../navigation/navigation.service';
+import { type MensagemPush, PushNativo } from '../platform/push/push-nativo';
 import { UsuarioLogado } from '../session/usuario-logado';
 import {
   type CamposNotificacao,
@@ -11,21 +14,6 @@ import {
   ROTA_CHAT_CLIENTE,
   ROTA_CHAT_CORRETOR,
 } from './notificacao-navegacao';
-import type { MensagemPush, PushNativo } from '../platform/push/push-nativo';
-
-/** The answer prompt as the screen toolkit's alert takes it; it draws header and sub-header as plain text. */
-export interface OpcoesAlerta {
-  header: string | undefined;
-  subHeader: string | undefined;
-  buttons: { text: string; role?: 'cancel'; handler?: () => void }[];
-}
-
-export interface ColaboradoresNotificacoes {
-  push: Pick<PushNativo, 'mensagens'>;
-  navegacao: Pick<NavigationService, 'navigateForward' | 'getUrl'>;
-  /** Shows an alert; completes once it is on screen. */
-  exibirAlerta(opcoes: OpcoesAlerta): Promise<unknown>;
-}
 
 interface RotaNotificacao {
   abrir(nav: NavegacaoNotificacao, campos: CamposNotificacao): Promise<unknown>;
@@ -61,19 +49,21 @@ const ROTAS = new Map<string, RotaNotificacao>([
  * Routes the push messages of a logged-in user. Messages that come before start-up has opened its first
  * screen wait for it, so the first screen does not replace the page they open.
  */
+@Injectable({ providedIn: 'root' })
 export class NotificacoesPush {
   /** Set by every message handled; the resume that follows clears it. */
   aplicativoAbertoPorNotificacao = false;
 
+  private readonly push = inject(PushNativo);
+  private readonly navegacao = inject(NavigationService);
+  private readonly alertas = inject(AlertController);
   private assinatura: Subscription | undefined;
   private pendentes: MensagemPush[] | undefined = [];
   private fila: Promise<void> = Promise.resolve();
 
-  constructor(private readonly colaboradores: ColaboradoresNotificacoes) {}
-
   /** Subscribes to the received messages, once for the app's life; completes once subscribed. */
   async construirNotificacoes(): Promise<void> {
-    this.assinatura ??= this.colaboradores.push.mensagens.subscribe((mensagem) => this.receber(mensagem));
+    this.assinatura ??= this.push.mensagens.subscribe((mensagem) => this.receber(mensagem));
   }
 
   /** Routes, in order, the messages kept until the first screen; later ones are routed as they come. */
@@ -141,7 +131,7 @@ export class NotificacoesPush {
     if (!rota || (rota.excetoNaTela && this.estaNaTela(rota.excetoNaTela))) {
       return;
     }
-    await rota.abrir(this.colaboradores.navegacao, campos);
+    await rota.abrir(this.navegacao, campos);
   }
 
   private async perguntarResposta(
@@ -152,19 +142,21 @@ export class NotificacoesPush {
     if (this.estaNaTela(rotaChat)) {
       return;
     }
-    await this.colaboradores.exibirAlerta({
+    // The toolkit draws header and sub-header as plain text, so the message's fields need no escaping.
+    const alerta = await this.alertas.create({
       header: campos[2],
       subHeader: campos[3],
       buttons: [
         { text: 'Fechar', role: 'cancel' },
-        { text: 'Responder', handler: () => void abrirChat(this.colaboradores.navegacao, campos) },
+        { text: 'Responder', handler: () => void abrirChat(this.navegacao, campos) },
       ],
     });
+    await alerta.present();
   }
 
   // Compares the page only, whichever order it shows.
   private estaNaTela(rota: string): boolean {
-    const pagina = this.colaboradores.navegacao
+    const pagina = this.navegacao
       .getUrl()
       .split(/[/?#;]/)
       .find((parte) => parte !== '');

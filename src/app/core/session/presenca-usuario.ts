@@ -3,7 +3,7 @@ import type { Usuario } from './usuario';
 import { UsuarioLogado } from './usuario-logado';
 
 /** Whether the record is a logged-in person whose client code can key a request. */
-export function temCliente(usuario: Usuario): usuario is Usuario & { idCliente: number } {
+export function temCliente(usuario: Usuario): usuario is Usuario & { id: number; idCliente: number } {
   return usuario.id !== undefined && Number.isFinite(usuario.idCliente);
 }
 

@@ -1,9 +1,11 @@
+import { TestBed } from '@angular/core/testing';
+
 import { Linguagem } from '../app-data/linguagem';
-import { BancoDadosAplicacao } from '../database/banco-dados-aplicacao';
 import { Log } from '../logging/log';
-import type { InfoAplicativo } from '../platform/app-info/info-aplicativo';
-import type { HttpNativo } from '../platform/http/http-nativo';
-import { criarSqliteMemoria } from '../platform/sqlite/testing/sqlite-memoria';
+import { FalhaHttp } from '../platform/http/http-nativo';
+import { NotificacoesPush } from '../push/notificacoes-push';
+import { SessaoService } from '../session/sessao.service';
+import { type AmbienteSessao, criarAmbienteSessao } from '../session/testing/ambiente-sessao';
 import { Usuario } from '../session/usuario';
 import { UsuarioLogado } from '../session/usuario-logado';
 import { CicloVidaApp } from './ciclo-vida-app';
@@ -11,63 +13,40 @@ import { FuncoesBackground, INTERVALO_FUNCOES_BACKGROUND_MS } from './funcoes-ba
 
 const MINUTO = 60_000;
 const INICIO = new Date(2024, 4, 10, 9, 0, 0);
-
-async function criarCenario() {
-  const sqlite = criarSqliteMemoria();
-  await new BancoDadosAplicacao(sqlite).configurarBancoDados();
-  const api = {
-    atualizarUsuarioOnline: vi.fn<(idCliente: unknown) => Promise<void>>(async () => undefined),
-    atualizarUsuarioOffline: vi.fn<(idCliente: unknown) => Promise<void>>(async () => undefined),
-    adicionarLocalizacaoUsuario: vi.fn<(...valores: unknown[]) => Promise<string>>(async () => ''),
-    atualizarToken: vi.fn<(...valores: unknown[]) => Promise<string>>(async () => '{"execucao":true}'),
-    obterUsuarioEstaAtivo: vi.fn<(id: unknown) => Promise<string>>(
-      async () => '{"execucao":true,"retorno":true}',
-    ),
-  };
-  const criarApi = () => api;
-  const funcoesBackground = new FuncoesBackground({ sessao: { logoff: vi.fn() }, criarApi });
-  const navegacao = { navigateRoot: vi.fn<(rota: string) => Promise<boolean>>(async () => true) };
-  const notificacoes = { aplicativoAbertoPorNotificacao: false };
-  const cicloVida = new CicloVidaApp({
-    sqlite,
-    http: {} as HttpNativo,
-    infoAplicativo: {} as InfoAplicativo,
-    geolocalizacao: {
-      obterPosicaoAtual: async () => ({ timestamp: 0, coords: { latitude: 1, longitude: 2, accuracy: 1 } }),
-    },
-    dispositivo: {
-      obterDados: async () => ({
-        uuid: 'u',
-        plataforma: 'android',
-        versaoSo: '14',
-        fabricante: 'f',
-        modelo: 'm',
-      }),
-    },
-    push: { obterToken: async () => 'tok' },
-    navegacao,
-    notificacoes,
-    funcoesBackground,
-    criarApi,
-  });
-  return { api, navegacao, notificacoes, funcoesBackground, cicloVida };
-}
-
-function logar(): void {
-  UsuarioLogado.adicionarUsuario(Object.assign(new Usuario(), { id: 1, idCliente: 55, idColaborador: 8 }));
-}
+const URL = {
+  online: 'usuario_atividade/salvar_online.php',
+  offline: 'usuario_atividade/salvar_offline.php',
+  localizacao: 'localizacao/localizacao_app_criar.php',
+  token: 'notificacoes/token_atualizar.php',
+  ativo: 'validacao/validar_usuario_ativo.php',
+};
 
 describe('CicloVidaApp', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
-    vi.setSystemTime(INICIO);
+  let ambiente: AmbienteSessao;
+  let notificacoes: { aplicativoAbertoPorNotificacao: boolean };
+  let cicloVida: CicloVidaApp;
+
+  const chamadas = (trecho: string) => ambiente.servidor.chamadasPara(trecho);
+
+  beforeEach(async () => {
     vi.spyOn(Log, 'log').mockImplementation(() => undefined);
     vi.spyOn(Log, 'erro').mockImplementation(() => undefined);
     vi.spyOn(Linguagem, 'carregarLinguagem').mockResolvedValue();
-    logar();
+    ambiente = await criarAmbienteSessao();
+    ambiente.servidor
+      .responder(URL.token, '{"execucao":true}')
+      .responder(URL.ativo, '{"execucao":true,"retorno":true}');
+    notificacoes = { aplicativoAbertoPorNotificacao: false };
+    TestBed.overrideProvider(NotificacoesPush, { useValue: notificacoes });
+    TestBed.overrideProvider(SessaoService, { useValue: { logoff: vi.fn() } });
+    UsuarioLogado.adicionarUsuario(Object.assign(new Usuario(), { id: 1, idCliente: 55, idColaborador: 8 }));
+    cicloVida = TestBed.inject(CicloVidaApp);
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(INICIO);
   });
 
   afterEach(() => {
+    TestBed.inject(FuncoesBackground).pararFuncoesBackgroundTempo();
     UsuarioLogado.adicionarUsuario(new Usuario());
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -78,115 +57,107 @@ describe('CicloVidaApp', () => {
       ['30:00', 30 * MINUTO, true],
       ['29:59', 30 * MINUTO - 1000, false],
     ])('after a pause of %s with a user logged in: home %s', async (_duracao, ausencia, volta) => {
-      const { navegacao, cicloVida } = await criarCenario();
       cicloVida.pausar();
       vi.setSystemTime(INICIO.getTime() + ausencia);
 
       await cicloVida.retomar();
 
-      expect(navegacao.navigateRoot).toHaveBeenCalledTimes(volta ? 1 : 0);
-      if (volta) expect(navegacao.navigateRoot).toHaveBeenCalledWith('/home');
+      expect(ambiente.navegacao.navigateRoot).toHaveBeenCalledTimes(volta ? 1 : 0);
+      if (volta) expect(ambiente.navegacao.navigateRoot).toHaveBeenCalledWith('/home');
       expect(cicloVida.dataHoraPausaAplicativo).toEqual(volta ? INICIO : undefined);
     });
 
     it('stays on the page opened by a push message handled while away, and clears the mark', async () => {
-      const { navegacao, notificacoes, cicloVida } = await criarCenario();
       cicloVida.pausar();
       notificacoes.aplicativoAbertoPorNotificacao = true;
       vi.setSystemTime(INICIO.getTime() + 45 * MINUTO);
 
       await cicloVida.retomar();
 
-      expect(navegacao.navigateRoot).not.toHaveBeenCalled();
+      expect(ambiente.navegacao.navigateRoot).not.toHaveBeenCalled();
       expect(notificacoes.aplicativoAbertoPorNotificacao).toBe(false);
     });
 
     it('stays where it was with nobody logged in', async () => {
       UsuarioLogado.adicionarUsuario(new Usuario());
-      const { navegacao, cicloVida } = await criarCenario();
       cicloVida.pausar();
       vi.setSystemTime(INICIO.getTime() + 3 * 60 * MINUTO);
 
       await cicloVida.retomar();
 
-      expect(navegacao.navigateRoot).not.toHaveBeenCalled();
+      expect(ambiente.navegacao.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('counts a resume without a pause as a short one', async () => {
-      const { navegacao, cicloVida } = await criarCenario();
-
       await cicloVida.retomar();
 
-      expect(navegacao.navigateRoot).not.toHaveBeenCalled();
+      expect(ambiente.navegacao.navigateRoot).not.toHaveBeenCalled();
     });
   });
 
   it('pauses by reporting the user absent and stopping the timer', async () => {
-    const { api, cicloVida } = await criarCenario();
     await cicloVida.retomar();
-    api.obterUsuarioEstaAtivo.mockClear();
-    api.atualizarUsuarioOffline.mockRejectedValueOnce(new Error('offline'));
+    ambiente.servidor.responder(URL.offline, FalhaHttp.rede());
+    const verificacoes = chamadas(URL.ativo).length;
 
     cicloVida.pausar();
-    vi.advanceTimersByTime(3 * INTERVALO_FUNCOES_BACKGROUND_MS);
+    await vi.advanceTimersByTimeAsync(3 * INTERVALO_FUNCOES_BACKGROUND_MS);
 
-    expect(api.atualizarUsuarioOffline).toHaveBeenCalledWith(55);
-    expect(api.obterUsuarioEstaAtivo).not.toHaveBeenCalled();
+    expect(chamadas(URL.offline).map((chamada) => chamada.parametros)).toEqual([{ id_cliente: 55 }]);
+    expect(chamadas(URL.ativo)).toHaveLength(verificacoes);
   });
 
   it('runs every refresh step of a resume', async () => {
-    const { api, cicloVida } = await criarCenario();
-
     await cicloVida.retomar();
 
     expect(Linguagem.carregarLinguagem).toHaveBeenCalledOnce();
-    expect(api.adicionarLocalizacaoUsuario).toHaveBeenCalledOnce();
-    expect(api.atualizarUsuarioOnline).toHaveBeenCalledWith(55);
-    expect(api.obterUsuarioEstaAtivo).toHaveBeenCalledWith(8);
+    expect(chamadas(URL.localizacao)).toHaveLength(1);
+    expect(chamadas(URL.online).map((chamada) => chamada.parametros)).toEqual([{ id_cliente: 55 }]);
+    expect(chamadas(URL.ativo)[0].url).toMatch(/id_colaborador=8$/);
     await vi.waitFor(() =>
-      expect(api.atualizarToken).toHaveBeenCalledWith(55, 'tok', 'u - android - 14 - f - m'),
+      expect(chamadas(URL.token)[0]?.url).toContain(
+        `id_cliente=55&token=token-push&device_info=${encodeURIComponent('uuid-1 - android - 14 - Acme - X1')}`,
+      ),
     );
   });
 
   it('goes on with the next steps when one fails, writing each failure as an error line', async () => {
-    const { api, cicloVida } = await criarCenario();
     vi.mocked(Linguagem.carregarLinguagem).mockRejectedValueOnce(new Error('Failed to fetch'));
-    api.adicionarLocalizacaoUsuario.mockRejectedValueOnce(
-      new Error('Erro 500: O servidor não conseguiu executar a url.'),
-    );
-    api.atualizarUsuarioOnline.mockRejectedValueOnce(new Error('Erro 404: Url não existe.'));
-    api.atualizarToken.mockRejectedValueOnce(new Error('token'));
+    ambiente.servidor
+      .responder(URL.localizacao, FalhaHttp.comStatus(500))
+      .responder(URL.online, FalhaHttp.rede())
+      .responder(URL.token, FalhaHttp.rede());
 
     await expect(cicloVida.retomar()).resolves.toBeUndefined();
 
     expect(Log.erro).toHaveBeenCalledWith('Failed to fetch');
     expect(Log.erro).toHaveBeenCalledWith('Erro 500: O servidor não conseguiu executar a url.');
-    expect(Log.erro).toHaveBeenCalledWith('Erro 404: Url não existe.');
-    expect(api.obterUsuarioEstaAtivo).toHaveBeenCalled();
-    await vi.waitFor(() => expect(api.atualizarToken).toHaveBeenCalled());
+    expect(Log.erro).toHaveBeenCalledWith(FalhaHttp.TEXTO_REDE);
+    expect(chamadas(URL.online)).toHaveLength(1);
+    expect(chamadas(URL.ativo)).toHaveLength(1);
+    await vi.waitFor(() => expect(chamadas(URL.token)).toHaveLength(1));
   });
 
   it('keeps one background timer over two resumes without a pause', async () => {
-    const { api, cicloVida } = await criarCenario();
     await cicloVida.retomar();
     await cicloVida.retomar();
-    api.obterUsuarioEstaAtivo.mockClear();
+    const verificacoes = chamadas(URL.ativo).length;
 
-    vi.advanceTimersByTime(2 * INTERVALO_FUNCOES_BACKGROUND_MS);
+    await vi.advanceTimersByTimeAsync(2 * INTERVALO_FUNCOES_BACKGROUND_MS);
 
-    expect(api.obterUsuarioEstaAtivo).toHaveBeenCalledTimes(2);
+    expect(chamadas(URL.ativo)).toHaveLength(verificacoes + 2);
   });
 
-  it('reports presence only while a user is logged in', async () => {
-    UsuarioLogado.adicionarUsuario(new Usuario());
-    const { api, cicloVida } = await criarCenario();
+  it.each([
+    ['nobody logged in', new Usuario()],
+    ['a stored row without a client code', Object.assign(new Usuario(), { id: 1 })],
+  ])('sends no report of any kind with %s', async (_caso, usuario) => {
+    UsuarioLogado.adicionarUsuario(usuario);
 
     await cicloVida.retomar();
     cicloVida.pausar();
+    await vi.advanceTimersByTimeAsync(0);
 
-    expect(api.atualizarUsuarioOnline).not.toHaveBeenCalled();
-    expect(api.atualizarUsuarioOffline).not.toHaveBeenCalled();
-    expect(api.adicionarLocalizacaoUsuario).not.toHaveBeenCalled();
-    expect(api.atualizarToken).not.toHaveBeenCalled();
+    expect(ambiente.servidor.chamadas).toEqual([]);
   });
 });

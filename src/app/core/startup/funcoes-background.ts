@@ -1,9 +1,12 @@
-import { Log } from '../logging/log';
+import { Injectable, inject } from '@angular/core';
+
 import { ErroUtil } from '../errors/erro-util';
-import type { SessaoService } from '../session/sessao.service';
+import { Log } from '../logging/log';
+import { HttpNativo } from '../platform/http/http-nativo';
+import { SessaoService } from '../session/sessao.service';
 import { UsuarioLogado } from '../session/usuario-logado';
 import { exigirCampos, lerRegistro, type RetornoWebservice } from '../webservice/resposta';
-import type { WebserviceApi } from '../webservice/webservice-api';
+import { WebserviceApi } from '../webservice/webservice-api';
 
 /** Period of the background check. */
 export const INTERVALO_FUNCOES_BACKGROUND_MS = 300_000;
@@ -11,16 +14,12 @@ export const INTERVALO_FUNCOES_BACKGROUND_MS = 300_000;
 /** What the staff check's `retorno` holds for a staff member who is no longer active. */
 const RETORNOS_INATIVO: readonly unknown[] = [false, 0, '0', '', 'false', null, undefined];
 
-export interface ColaboradoresBackground {
-  sessao: Pick<SessaoService, 'logoff'>;
-  criarApi(): Pick<WebserviceApi, 'obterUsuarioEstaAtivo'>;
-}
-
 /** The repeating background check, which logs off a staff user who is no longer active. */
+@Injectable({ providedIn: 'root' })
 export class FuncoesBackground {
+  private readonly sessao = inject(SessaoService);
+  private readonly http = inject(HttpNativo);
   private funcoesBackgroundTempo: ReturnType<typeof setInterval> | undefined;
-
-  constructor(private readonly colaboradores: ColaboradoresBackground) {}
 
   /** Runs the check at once and then every 5 minutes; a timer already running is stopped first. */
   iniciarFuncoesBackgroundTempo(): void {
@@ -53,7 +52,7 @@ export class FuncoesBackground {
     }
     let envelope: Partial<RetornoWebservice>;
     try {
-      const resposta = await this.colaboradores.criarApi().obterUsuarioEstaAtivo(usuario.idColaborador);
+      const resposta = await new WebserviceApi(this.http).obterUsuarioEstaAtivo(usuario.idColaborador);
       envelope = exigirCampos(lerRegistro<Partial<RetornoWebservice>>(resposta), 'execucao');
     } catch {
       return;
@@ -61,7 +60,7 @@ export class FuncoesBackground {
     if (Number(envelope.execucao) !== 1) {
       Log.erro(envelope.mensagem);
     } else if (RETORNOS_INATIVO.includes(envelope.retorno)) {
-      this.colaboradores.sessao
+      this.sessao
         .logoff()
         .catch((erro: unknown) =>
           Log.erro(`Falha ao desconectar o colaborador: ${ErroUtil.obterMensagem(erro)}`),

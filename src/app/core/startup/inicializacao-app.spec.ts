@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/standalone';
+
+import { AplicativoDadosService } from '../app-data/aplicativo-dados.service';
 import { Linguagem } from '../app-data/linguagem';
 import { Modulos } from '../app-data/modulos';
 import { BancoDadosAplicacao } from '../database/banco-dados-aplicacao';
@@ -5,21 +9,36 @@ import { SimNao } from '../enums';
 import { ErroApp } from '../errors/erro-app';
 import { ErroTipo } from '../errors/erro-tipo';
 import { Log } from '../logging/log';
-import type { InfoAplicativo } from '../platform/app-info/info-aplicativo';
-import type { HttpNativo } from '../platform/http/http-nativo';
-import type { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
+import { NavigationService } from '../navigation/navigation.service';
+import { InfoAplicativo } from '../platform/app-info/info-aplicativo';
+import { InfoDispositivo } from '../platform/device/info-dispositivo';
+import { HttpNativo } from '../platform/http/http-nativo';
+import { NetworkService } from '../platform/network/network.service';
+import { OrientacaoTela } from '../platform/orientation/orientacao-tela';
+import { PushNativo } from '../platform/push/push-nativo';
+import { PushNativoNavegador } from '../platform/push/push-nativo-navegador';
+import { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
+import { StatusBarService } from '../platform/status-bar/status-bar.service';
 import { GanchoTeste } from '../platform/test-hook/gancho-teste';
 import { PerfilUtil } from '../profile/perfil-util';
 import { NotificacoesPush } from '../push/notificacoes-push';
-import { PushNativoNavegador } from '../platform/push/push-nativo-navegador';
 import { Usuario } from '../session/usuario';
 import { UsuarioLogado } from '../session/usuario-logado';
+import { FuncoesBackground } from './funcoes-background';
 import { InicializacaoApp } from './inicializacao-app';
+import { ModoDebugService } from './modo-debug.service';
 
 const esperarVez = () => new Promise((resolver) => setTimeout(resolver, 0));
 
 /** Fakes that write their calls to `ordem`; an awaited step writes its end too, a little later. */
-function criarCenario(opcoes: { usuario?: Partial<Usuario>; mapa?: boolean; plataforma?: string } = {}) {
+function criarCenario(
+  opcoes: {
+    usuario?: Partial<Usuario>;
+    mapa?: boolean;
+    plataforma?: string;
+    notificacoesReais?: boolean;
+  } = {},
+) {
   const ordem: string[] = [];
   const passo = (nome: string) => async () => {
     ordem.push(nome);
@@ -66,11 +85,9 @@ function criarCenario(opcoes: { usuario?: Partial<Usuario>; mapa?: boolean; plat
         await passo('obterVersao')();
         return '3.2.1';
       }),
-    } as unknown as InfoAplicativo,
+    },
     orientacao: { travarRetrato: vi.fn(passo('travarRetrato')) },
     modoDebug: { construirModoDebug: vi.fn(() => void ordem.push('construirModoDebug')) },
-    sqlite: {} as SqliteNativo,
-    http: {} as HttpNativo,
     aplicativoDados: { modulos, carregar: vi.fn(passo('carregarAplicativoDados')) },
     navegacao: {
       navigateRoot: vi.fn(async (rota: string) => {
@@ -83,6 +100,7 @@ function criarCenario(opcoes: { usuario?: Partial<Usuario>; mapa?: boolean; plat
           return true;
         },
       ),
+      getUrl: () => '/home',
     },
     rede: { isConnected: vi.fn(async () => true) },
     notificacoes: {
@@ -93,7 +111,30 @@ function criarCenario(opcoes: { usuario?: Partial<Usuario>; mapa?: boolean; plat
       iniciarFuncoesBackgroundTempo: vi.fn(() => void ordem.push('iniciarFuncoesBackgroundTempo')),
     },
   };
-  return { ordem, colaboradores, inicializacao: new InicializacaoApp(colaboradores) };
+  const push = opcoes.notificacoesReais
+    ? Object.assign(new PushNativoNavegador(), colaboradores.push)
+    : colaboradores.push;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StatusBarService, useValue: colaboradores.barraStatus },
+      { provide: InfoDispositivo, useValue: colaboradores.dispositivo },
+      { provide: PushNativo, useValue: push },
+      { provide: InfoAplicativo, useValue: colaboradores.infoAplicativo },
+      { provide: OrientacaoTela, useValue: colaboradores.orientacao },
+      { provide: ModoDebugService, useValue: colaboradores.modoDebug },
+      { provide: SqliteNativo, useValue: {} },
+      { provide: HttpNativo, useValue: {} },
+      { provide: AplicativoDadosService, useValue: colaboradores.aplicativoDados },
+      { provide: NavigationService, useValue: colaboradores.navegacao },
+      { provide: NetworkService, useValue: colaboradores.rede },
+      { provide: FuncoesBackground, useValue: colaboradores.funcoesBackground },
+      { provide: AlertController, useValue: { create: vi.fn() } },
+      ...(opcoes.notificacoesReais
+        ? []
+        : [{ provide: NotificacoesPush, useValue: colaboradores.notificacoes }]),
+    ],
+  });
+  return { ordem, colaboradores, inicializacao: TestBed.inject(InicializacaoApp) };
 }
 
 describe('InicializacaoApp', () => {
@@ -228,17 +269,13 @@ describe('InicializacaoApp', () => {
   });
 
   it('routes a message that arrived during start-up right after the first screen has opened', async () => {
-    const { ordem, colaboradores } = criarCenario({ usuario: { id: 1, idCliente: 55 } });
-    const navegacao = { ...colaboradores.navegacao, getUrl: () => '/home' };
-    const notificacoes = new NotificacoesPush({
-      push: new PushNativoNavegador(),
-      navegacao,
-      exibirAlerta: vi.fn(),
+    const { ordem, colaboradores, inicializacao } = criarCenario({
+      usuario: { id: 1, idCliente: 55 },
+      notificacoesReais: true,
     });
     vi.mocked(Linguagem.carregarLinguagem).mockImplementationOnce(async () => {
       await GanchoTeste.push({ execInfo: 'id_pre_aten||31' }, true);
     });
-    const inicializacao = new InicializacaoApp({ ...colaboradores, navegacao, notificacoes });
 
     await inicializacao.inicializarApp();
 
