@@ -160,6 +160,25 @@ describe('AcoesPage', () => {
     },
   );
 
+  it('asks the next page once when the end is reached twice while it is out', async () => {
+    await abrir();
+    const pagina = respostaPendente();
+    ambiente.servidor.responder(URL, () => pagina.promessa);
+    const elemento = scroll()!;
+    const complete = vi.fn().mockResolvedValue(undefined);
+    Object.assign(elemento, { complete });
+
+    elemento.dispatchEvent(new CustomEvent('ionInfinite'));
+    elemento.dispatchEvent(new CustomEvent('ionInfinite'));
+    await concluir();
+    pagina.responder(paginaAcoes(3, 2, 5));
+    await concluir();
+
+    expect(pedidos()).toEqual(['0', '2']);
+    expect(linhas()).toEqual(['Ação 1', 'Ação 2', 'Ação 3', 'Ação 4']);
+    expect(complete).toHaveBeenCalledTimes(2);
+  });
+
   it('ends the scroll on a page that brings nothing, instead of asking it forever', async () => {
     await abrir();
     ambiente.servidor.responder(URL, JSON.stringify({ acoes: [] }));

@@ -1,9 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import { TipoCliente } from '../../core/enums';
+import { RecargaPagina } from '../../core/pages/recarga-pagina';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
+import type { CodigoServidor } from '../../core/webservice/campos-resposta';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
 import {
   ehContratoApoio,
@@ -16,10 +18,7 @@ import {
   type InformacoesContrato,
   type SeloStatus,
 } from './detalhes-contrato';
-import type { CodigoServidor } from './leitura-resposta';
 import { tabelaDoPapel, type LinhaPagamento, type LinhaRecebimento } from './tabelas-parcelas';
-
-const ESPERA_RECARGA_MS = 1000;
 
 /** One contract: its property, the installment table of the page's role, its terms and its links. */
 @Component({
@@ -30,6 +29,7 @@ const ESPERA_RECARGA_MS = 1000;
 })
 export class ContratoPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
+  private readonly recarga = new RecargaPagina(this.temporizador);
 
   // Read once: a pull-to-refresh reloads this contract whatever later navigations left behind.
   readonly codigo = this.navigationService.getParam<CodigoServidor>('codigo');
@@ -53,18 +53,25 @@ export class ContratoPage extends ClienteBasePage implements OnInit {
   /** Loads the contract; a failure leaves the page as it was and goes to the error button. */
   async construir(): Promise<void> {
     try {
-      const resposta = await new WebserviceApi(this.http).obterContrato(
-        this.tipoCliente as TipoCliente,
-        this.codigo,
-        this.seq,
-        this.dig,
-        this.obterUsuarioLogado().idCliente,
+      await this.recarga.carregar(
+        async () =>
+          lerDetalhesContrato(
+            await new WebserviceApi(this.http).obterContrato(
+              this.tipoCliente as TipoCliente,
+              this.codigo,
+              this.seq,
+              this.dig,
+              this.obterUsuarioLogado().idCliente,
+            ),
+            this.tabela,
+          ),
+        (contrato) => {
+          this.imovel = contrato.imovel;
+          this.informacoes = contrato.contrato;
+          this.parcelas = contrato.parcelas;
+          this.boletos = contrato.boletos;
+        },
       );
-      const contrato = lerDetalhesContrato(resposta, this.tabela);
-      this.imovel = contrato.imovel;
-      this.informacoes = contrato.contrato;
-      this.parcelas = contrato.parcelas;
-      this.boletos = contrato.boletos;
     } catch (erro) {
       this.exibirErro(erro);
     } finally {
@@ -74,9 +81,7 @@ export class ContratoPage extends ClienteBasePage implements OnInit {
 
   /** Pull-to-refresh: the same contract again, then the refresher ends. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    await this.temporizador.esperar(ESPERA_RECARGA_MS);
-    if (this.temporizador.emTela) await this.construir();
-    await evento.target.complete();
+    await this.recarga.recarregar(evento, () => this.construir());
   }
 
   protected get exibirIrParaImovel(): boolean {

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import { TipoCliente } from '../../core/enums';
+import { RecargaPagina } from '../../core/pages/recarga-pagina';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
@@ -13,7 +14,6 @@ import {
   type StatusContratoImovel,
 } from './lista-contratos-imovel';
 
-const ESPERA_RECARGA_MS = 1000;
 const SEM_IMAGEM = './assets/sem_imagem.png';
 
 /** One property with the contracts the client has on it under the page's role. */
@@ -25,6 +25,7 @@ const SEM_IMAGEM = './assets/sem_imagem.png';
 })
 export class ContratosImovelPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
+  private readonly recarga = new RecargaPagina(this.temporizador);
 
   readonly codigoImovel = this.navigationService.getParam<Valor>('codigoImovel');
   readonly imagem = this.navigationService.getParam<string>('imagem') || SEM_IMAGEM;
@@ -41,16 +42,22 @@ export class ContratosImovelPage extends ClienteBasePage implements OnInit {
   /** Loads the property and its contracts; a failure leaves the page as it was and goes to the error button. */
   async construir(): Promise<void> {
     try {
-      const resposta = await new WebserviceApi(this.http).obterContratosPeloImovel(
-        this.tipoCliente as TipoCliente,
-        this.obterUsuarioLogado().idCliente,
-        this.codigoImovel,
+      await this.recarga.carregar(
+        async () =>
+          lerContratosImovel(
+            await new WebserviceApi(this.http).obterContratosPeloImovel(
+              this.tipoCliente as TipoCliente,
+              this.obterUsuarioLogado().idCliente,
+              this.codigoImovel,
+            ),
+          ),
+        (dados) => {
+          this.tipo = dados.tipo;
+          this.referencia = dados.referencia;
+          this.endereco = dados.endereco;
+          this.contratos = dados.contratos;
+        },
       );
-      const dados = lerContratosImovel(resposta);
-      this.tipo = dados.tipo;
-      this.referencia = dados.referencia;
-      this.endereco = dados.endereco;
-      this.contratos = dados.contratos;
     } catch (erro) {
       this.exibirErro(erro);
     } finally {
@@ -60,9 +67,7 @@ export class ContratosImovelPage extends ClienteBasePage implements OnInit {
 
   /** Pull-to-refresh: the same property again, then the refresher ends. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    await this.temporizador.esperar(ESPERA_RECARGA_MS);
-    if (this.temporizador.emTela) await this.construir();
-    await evento.target.complete();
+    await this.recarga.recarregar(evento, () => this.construir());
   }
 
   protected get exibirIrParaImovel(): boolean {

@@ -1,20 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import { TipoCliente } from '../../core/enums';
+import { ListaPaginada } from '../../core/pages/lista-paginada';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { UrlsCliente } from '../../core/session/urls-cliente';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
 import { FormatoDataRelatorio, linkInformado } from '../periodo-relatorio/links-relatorio';
 import { consultarRelatorio } from '../periodo-relatorio/periodo-relatorio';
-import { CargasLista } from '../shared/cargas-lista';
 import { ControleDimobService } from '../shared/controle-dimob.service';
 import { agruparContratos, type GrupoContratos } from './itens-contratos';
 import { lerListaContratos, type ListaContratos } from './lista-contratos';
 
-const ESPERA_RECARGA_MS = 1000;
 /** The list's fade, as long as its transition in the stylesheet. */
 const ESMAECER_MS = 300;
 
@@ -27,21 +26,24 @@ const ESMAECER_MS = 300;
 })
 export class ContratosPage extends ClienteBasePage implements OnInit {
   itens: GrupoContratos[] = [];
-  cargaInicialCompleta = false;
-  habilitarCarregarMais = true;
   totalContratosCarregados = 0;
-  totalContratosWS = 0;
-  /** The first load's spinner; also ends when that load fails. */
-  protected carregandoInicial = true;
   /** The tenant's DIMOB footer is there until a page of contracts brings no DIMOB link. */
   protected exibirDimob = true;
-  protected listaVisivel = true;
   protected readonly ehBeneficiario = this.ehPapel(TipoCliente.BENEFICIARIO);
   protected readonly ehLocatario = this.ehPapel(TipoCliente.LOCATARIO);
+  protected readonly lista = new ListaPaginada<ListaContratos>(
+    this.temporizador,
+    {
+      buscar: (inicio) => this.obterContratos(inicio),
+      aplicar: (lista, substituir) => this.construirItensContratos(lista, substituir),
+      carregados: () => this.totalContratosCarregados,
+      falhar: (erro) => this.exibirErro(erro),
+    },
+    ESMAECER_MS,
+  );
 
   private readonly http = inject(HttpNativo);
   private readonly controleDimob = inject(ControleDimobService);
-  private readonly cargas = new CargasLista();
 
   constructor() {
     super();
@@ -50,89 +52,38 @@ export class ContratosPage extends ClienteBasePage implements OnInit {
       .subscribe((informado) => (this.exibirDimob = informado));
   }
 
+  get cargaInicialCompleta(): boolean {
+    return this.lista.carregada;
+  }
+
+  get habilitarCarregarMais(): boolean {
+    return this.lista.rolagemAtiva;
+  }
+
+  get totalContratosWS(): number {
+    return this.lista.total;
+  }
+
   ngOnInit(): void {
     void this.construir();
   }
 
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    this.cargas.pararEsperas();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.cargas.pararEsperas();
-  }
-
   /** First load: the network, the current-account module, then the first page of contracts. */
   async construir(): Promise<void> {
-    const marca = this.cargas.marca();
-    try {
+    await this.lista.carregar(async () => {
       await this.validarConexaoInternet();
       this.moduloContaCorrenteAtivo = await this.moduloContaCorrenteEstaAtivo(this.http);
-      if (await this.construirContratos(marca)) this.cargaInicialCompleta = true;
-    } catch (erro) {
-      if (this.cargas.vigente(marca)) this.exibirErro(erro);
-    } finally {
-      this.carregandoInicial = false;
-    }
+    });
   }
 
-  /**
-   * One page of contracts after those shown. Completes with false, changing nothing, when a reload has
-   * swapped the list in since `marca` was taken.
-   */
-  async construirContratos(marca = this.cargas.marca()): Promise<boolean> {
-    const lista = await this.obterContratos(this.totalContratosCarregados);
-    if (!this.cargas.vigente(marca)) return false;
-    this.guardarLinks(lista);
-    this.construirItensContratos(this.itens, lista);
-    return true;
-  }
-
-  /** Infinite scroll: the next page; one that adds nothing ends the scroll. A failed page is asked again. */
+  /** Infinite scroll: the next page. */
   async carregarMaisContratos(evento: InfiniteScrollCustomEvent): Promise<void> {
-    const marca = this.cargas.marca();
-    const antes = this.totalContratosCarregados;
-    try {
-      if ((await this.construirContratos(marca)) && this.totalContratosCarregados === antes) {
-        this.habilitarCarregarMais = false;
-      }
-    } catch (erro) {
-      if (this.cargas.vigente(marca)) this.exibirErro(erro);
-    } finally {
-      await evento.target.complete();
-    }
+    await this.lista.carregarMais(evento);
   }
 
   /** Pull-to-refresh: a second's pause, then the first page again in place of the list. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    if (await this.cargas.esperar(ESPERA_RECARGA_MS)) {
-      await this.recarregarConteudo(evento);
-    } else {
-      await evento.target.complete();
-    }
-  }
-
-  /** The first page again; a failure keeps the list shown. */
-  async recarregarConteudo(evento: RefresherCustomEvent): Promise<void> {
-    try {
-      const lista = await this.obterContratos(0);
-      this.listaVisivel = false;
-      await this.cargas.esperar(ESMAECER_MS);
-      this.cargas.substituir();
-      this.guardarLinks(lista);
-      this.totalContratosCarregados = 0;
-      this.itens = [];
-      this.construirItensContratos(this.itens, lista);
-      this.cargaInicialCompleta = true;
-      this.carregandoInicial = false;
-    } catch (erro) {
-      this.exibirErro(erro);
-    } finally {
-      this.listaVisivel = true;
-      await evento.target.complete();
-    }
+    await this.lista.recarregar(evento);
   }
 
   irParaContratosImovel(codigo: number | string, imagem: string): void {
@@ -173,12 +124,16 @@ export class ContratosPage extends ClienteBasePage implements OnInit {
     await this.consultar('DIMOB', FormatoDataRelatorio.PADRAO, () => url);
   }
 
-  /** Puts the page's entries into the groups and counts them. */
-  construirItensContratos(grupos: GrupoContratos[], lista: ListaContratos): void {
-    const total = agruparContratos(grupos, lista.contratos);
+  /** Stores the page's links, then puts its entries into the groups and counts them. */
+  construirItensContratos(lista: ListaContratos, substituir: boolean): number | undefined {
+    this.guardarLinks(lista);
+    if (substituir) {
+      this.itens = [];
+      this.totalContratosCarregados = 0;
+    }
+    const total = agruparContratos(this.itens, lista.contratos);
     this.totalContratosCarregados += lista.contratos.length;
-    if (total !== undefined) this.totalContratosWS = total;
-    this.habilitarCarregarMais = this.totalContratosWS > this.totalContratosCarregados;
+    return total;
   }
 
   private async obterContratos(inicio: number): Promise<ListaContratos> {

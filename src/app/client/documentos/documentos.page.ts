@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import type { TipoCliente } from '../../core/enums';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaginaBase } from '../../core/pages/pagina-base';
+import { RecargaPagina } from '../../core/pages/recarga-pagina';
 import { DownloadArquivo } from '../../core/platform/file-download/download-arquivo';
 import { AbridorArquivo } from '../../core/platform/file-opener/abridor-arquivo';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
@@ -12,7 +13,6 @@ import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { abrirArquivoRemoto } from '../shared/abrir-arquivo';
 import { lerDocumentos, type ItemDocumento } from './lista-documentos';
 
-const ESPERA_RECARGA_MS = 1000;
 /** The list's fade out and in on a reload. */
 const DURACAO_TRANSICAO_MS = 400;
 
@@ -28,6 +28,7 @@ export class DocumentosPage extends PaginaBase implements OnInit {
   private readonly http = inject(HttpNativo);
   private readonly download = inject(DownloadArquivo);
   private readonly abridor = inject(AbridorArquivo);
+  private readonly recarga = new RecargaPagina(this.temporizador);
   private abrindo = false;
   protected readonly duracaoTransicaoMs = DURACAO_TRANSICAO_MS;
 
@@ -47,7 +48,12 @@ export class DocumentosPage extends PaginaBase implements OnInit {
   /** First load; a failure goes to the error button and the spinner leaves all the same. */
   async construir(): Promise<void> {
     try {
-      this.documetos = await this.obterDocumentos();
+      await this.recarga.carregar(
+        () => this.obterDocumentos(),
+        (documentos) => {
+          this.documetos = documentos;
+        },
+      );
     } catch (erro) {
       this.exibirErro(erro);
     } finally {
@@ -57,19 +63,22 @@ export class DocumentosPage extends PaginaBase implements OnInit {
 
   /** Pull-to-refresh: the same documents again, faded out and in; a failure keeps the lines shown. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    try {
-      await this.temporizador.esperar(ESPERA_RECARGA_MS);
-      if (!this.temporizador.emTela) return;
-      const documentos = await this.obterDocumentos();
-      this.listaVisivel = false;
-      await this.temporizador.esperar(DURACAO_TRANSICAO_MS);
-      this.documetos = documentos;
-    } catch (erro) {
-      this.exibirErro(erro);
-    } finally {
-      this.listaVisivel = true;
-      await evento.target.complete();
-    }
+    await this.recarga.recarregar(evento, async () => {
+      try {
+        await this.recarga.carregar(
+          () => this.obterDocumentos(),
+          async (documentos) => {
+            this.listaVisivel = false;
+            await this.temporizador.esperar(DURACAO_TRANSICAO_MS);
+            this.documetos = documentos;
+          },
+        );
+      } catch (erro) {
+        this.exibirErro(erro);
+      } finally {
+        this.listaVisivel = true;
+      }
+    });
   }
 
   /** Downloads the document and opens it; a second tap while one opens is ignored. */

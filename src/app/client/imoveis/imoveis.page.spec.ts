@@ -134,6 +134,19 @@ describe('ImoveisPage', () => {
     expect(inicios()).toEqual([0, 2, 2]);
   });
 
+  it('switches the infinite scroll off when a page brings nothing although the total says more', async () => {
+    ambiente.servidor.responder(IMOVEIS, listaImoveis([linhaImovel(1), linhaImovel(2)], 5));
+    await abrir();
+    ambiente.servidor.responder(IMOVEIS, listaImoveis([], 5));
+
+    const complete = await rolar();
+
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(linhas()).toHaveLength(2);
+    expect(scroll()).toBeNull();
+    expect(inicios()).toEqual([0, 2]);
+  });
+
   it('reloads the first page in place of the list a second after the pull', async () => {
     ambiente.servidor.responder(IMOVEIS, listaImoveis([linhaImovel(1), linhaImovel(2)], 2));
     await abrir();

@@ -1,15 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 
+import { ListaPaginada } from '../../core/pages/lista-paginada';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
 import type { ItemImovel } from '../shared/agrupamento';
-import { CargasLista } from '../shared/cargas-lista';
 import { agruparImoveis, type GrupoImoveis } from './itens-imoveis';
 import { lerListaImoveisLocador, type LinhaImovelLocador } from './lista-imoveis-locador';
 
-const ESPERA_RECARGA_MS = 1000;
 /** The list's fade, as long as its transition in the stylesheet. */
 const ESMAECER_MS = 300;
 
@@ -28,84 +27,45 @@ interface PaginaImoveis {
 })
 export class ImoveisPage extends ClienteBasePage implements OnInit {
   itens: GrupoImoveis[] = [];
-  cargaInicialCompleta = false;
   totalImoveisCarregados = 0;
-  habilitarCarregarMais = true;
-  /** The first load's spinner; also ends when that load fails. */
-  protected carregandoInicial = true;
-  protected listaVisivel = true;
+  protected readonly lista = new ListaPaginada<PaginaImoveis>(
+    this.temporizador,
+    {
+      buscar: (inicio) => this.obterImoveis(inicio),
+      aplicar: (pagina, substituir) => this.construirItemsImoveis(pagina, substituir),
+      carregados: () => this.totalImoveisCarregados,
+      falhar: (erro) => this.exibirErro(erro),
+    },
+    ESMAECER_MS,
+  );
 
   private readonly http = inject(HttpNativo);
-  private readonly cargas = new CargasLista();
+
+  get cargaInicialCompleta(): boolean {
+    return this.lista.carregada;
+  }
+
+  get habilitarCarregarMais(): boolean {
+    return this.lista.rolagemAtiva;
+  }
 
   ngOnInit(): void {
     void this.construir();
   }
 
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    this.cargas.pararEsperas();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.cargas.pararEsperas();
-  }
-
   /** First load: one page. */
   async construir(): Promise<void> {
-    const marca = this.cargas.marca();
-    try {
-      if (await this.construirImoveis(marca)) this.cargaInicialCompleta = true;
-    } catch (erro) {
-      if (this.cargas.vigente(marca)) this.exibirErro(erro);
-    } finally {
-      this.carregandoInicial = false;
-    }
+    await this.lista.carregar();
   }
 
-  /**
-   * One page of properties after those shown. Completes with false, changing nothing, when a reload has
-   * swapped the list in since `marca` was taken.
-   */
-  async construirImoveis(marca = this.cargas.marca()): Promise<boolean> {
-    const pagina = await this.obterImoveis(this.totalImoveisCarregados);
-    if (!this.cargas.vigente(marca)) return false;
-    this.construirItemsImoveis(this.itens, pagina);
-    return true;
-  }
-
-  /** Infinite scroll: the next page; a failed page is asked again. */
+  /** Infinite scroll: the next page. */
   async carregarMaisImoveis(evento: InfiniteScrollCustomEvent): Promise<void> {
-    const marca = this.cargas.marca();
-    try {
-      await this.construirImoveis(marca);
-    } catch (erro) {
-      if (this.cargas.vigente(marca)) this.exibirErro(erro);
-    } finally {
-      await evento.target.complete();
-    }
+    await this.lista.carregarMais(evento);
   }
 
-  /** Pull-to-refresh: a second's pause, then the first page again in place of the list; a failure keeps it. */
+  /** Pull-to-refresh: a second's pause, then the first page again in place of the list. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    try {
-      if (!(await this.cargas.esperar(ESPERA_RECARGA_MS))) return;
-      const pagina = await this.obterImoveis(0);
-      this.listaVisivel = false;
-      await this.cargas.esperar(ESMAECER_MS);
-      this.cargas.substituir();
-      this.totalImoveisCarregados = 0;
-      this.itens = [];
-      this.construirItemsImoveis(this.itens, pagina);
-      this.cargaInicialCompleta = true;
-      this.carregandoInicial = false;
-    } catch (erro) {
-      this.exibirErro(erro);
-    } finally {
-      this.listaVisivel = true;
-      await evento.target.complete();
-    }
+    await this.lista.recarregar(evento);
   }
 
   abrirImovel(imovel: ItemImovel): void {
@@ -113,10 +73,14 @@ export class ImoveisPage extends ClienteBasePage implements OnInit {
   }
 
   /** Puts the page's properties into the groups and counts them. */
-  construirItemsImoveis(grupos: GrupoImoveis[], pagina: PaginaImoveis): void {
-    agruparImoveis(grupos, pagina.imoveis);
+  construirItemsImoveis(pagina: PaginaImoveis, substituir: boolean): number {
+    if (substituir) {
+      this.itens = [];
+      this.totalImoveisCarregados = 0;
+    }
+    agruparImoveis(this.itens, pagina.imoveis);
     this.totalImoveisCarregados += pagina.imoveis.length;
-    this.habilitarCarregarMais = pagina.total > this.totalImoveisCarregados;
+    return pagina.total;
   }
 
   private async obterImoveis(inicio: number): Promise<PaginaImoveis> {

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import { TipoCliente } from '../../core/enums';
+import { RecargaPagina } from '../../core/pages/recarga-pagina';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { destinoInformado } from '../../core/platform/map-navigator/endereco-mapa';
 import { NavegadorMapa } from '../../core/platform/map-navigator/navegador-mapa';
@@ -10,8 +11,6 @@ import { WebserviceApi } from '../../core/webservice/webservice-api';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
 import { caixasContagem, type CaixaContagem } from './caixas-contagem';
 import { lerDadosImovel, situacaoImovel, type ImovelExibicao } from './dados-imovel';
-
-const ESPERA_RECARGA_MS = 1000;
 
 /** One of the owner's properties as the firm keeps it, with the way to its tickets, actions and documents. */
 @Component({
@@ -22,6 +21,7 @@ const ESPERA_RECARGA_MS = 1000;
 })
 export class ImovelPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
+  private readonly recarga = new RecargaPagina(this.temporizador);
   private readonly navegadorMapa = inject(NavegadorMapa);
 
   // Read once: a pull-to-refresh reloads this property whatever later navigations left behind.
@@ -67,16 +67,20 @@ export class ImovelPage extends ClienteBasePage implements OnInit {
   }
 
   async construirInformacoesImovel(): Promise<void> {
-    const dados = lerDadosImovel(await new WebserviceApi(this.http).obterImovelLocador(this.codigoImovel));
-    this.construirDadosImovel(dados);
-    this.construirFotos(dados.fotos);
+    await this.recarga.carregar(
+      async () => lerDadosImovel(await new WebserviceApi(this.http).obterImovelLocador(this.codigoImovel)),
+      (dados) => {
+        this.construirDadosImovel(dados);
+        this.construirFotos(dados.fotos);
+      },
+    );
   }
 
   /** Pull-to-refresh: the refresher ends after a second's pause, then the same property loads again. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    await this.temporizador.esperar(ESPERA_RECARGA_MS);
+    const emTela = await this.recarga.pausar();
     await evento.target.complete();
-    if (this.temporizador.emTela) await this.construir();
+    if (emTela) await this.construir();
   }
 
   protected get exibirMapa(): boolean {

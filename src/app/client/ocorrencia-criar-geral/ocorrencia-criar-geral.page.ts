@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import { StringUtil } from '../../core/formatting/string-util';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaginaBase } from '../../core/pages/pagina-base';
+import { RecargaPagina } from '../../core/pages/recarga-pagina';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
-import { CargasLista } from '../shared/cargas-lista';
 import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import {
   abreFormularioDireto,
@@ -22,7 +22,6 @@ import {
   type ParametrosCriacao,
 } from './parametros-criacao';
 
-const ESPERA_RECARGA_MS = 1000;
 /** The list's fade, as long as its transition in the stylesheet. */
 const ESMAECER_MS = 400;
 
@@ -36,7 +35,7 @@ const ESMAECER_MS = 400;
 export class OcorrenciaCriarGeralPage extends PaginaBase implements OnInit {
   private readonly navegacao = inject(NavigationService);
   private readonly http = inject(HttpNativo);
-  private readonly cargas = new CargasLista();
+  private readonly recarga = new RecargaPagina(this.temporizador);
 
   titulo = '';
   contratos: ItemContratoCriacao[] = [];
@@ -49,22 +48,15 @@ export class OcorrenciaCriarGeralPage extends PaginaBase implements OnInit {
     void this.construir();
   }
 
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    this.cargas.pararEsperas();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.cargas.pararEsperas();
-  }
-
   /** Asks what the client may open a ticket about; with nothing to choose, goes on to the form. */
   async construir(): Promise<void> {
     try {
       await this.startLoading();
       this.titulo = `Criar ${this.rotulo()}`;
-      this.aplicar(await this.obterParametros());
+      await this.recarga.carregar(
+        () => this.obterParametros(),
+        (parametros) => this.aplicar(parametros),
+      );
     } catch (erro) {
       await this.stopLoading();
       this.exibirErro(erro);
@@ -75,17 +67,22 @@ export class OcorrenciaCriarGeralPage extends PaginaBase implements OnInit {
 
   /** Pull-to-refresh: a second's pause, then the lists again; a failure keeps the entries shown. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    try {
-      if (!(await this.cargas.esperar(ESPERA_RECARGA_MS))) return;
-      const parametros = await this.obterParametros();
-      this.listaVisivel = false;
-      if (await this.cargas.esperar(ESMAECER_MS)) this.aplicar(parametros);
-    } catch (erro) {
-      this.exibirErro(erro);
-    } finally {
-      await evento.target.complete();
-      this.listaVisivel = true;
-    }
+    await this.recarga.recarregar(evento, async () => {
+      try {
+        await this.recarga.carregar(
+          () => this.obterParametros(),
+          async (parametros) => {
+            this.listaVisivel = false;
+            await this.temporizador.esperar(ESMAECER_MS);
+            // Applying may open the form, which must not happen from a page no longer shown.
+            if (this.temporizador.emTela) this.aplicar(parametros);
+          },
+        );
+      } catch (erro) {
+        this.exibirErro(erro);
+      }
+    });
+    this.listaVisivel = true;
   }
 
   protected abrir(opcao: OpcaoEntrada): void {

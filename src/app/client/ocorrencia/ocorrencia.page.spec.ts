@@ -230,9 +230,14 @@ describe('OcorrenciaPage', () => {
       expect(tela.todos('.mensagem')).toHaveLength(3);
       expect(tela.achar('ion-infinite-scroll')).toBeNull();
       expect(primeira.complete).toHaveBeenCalled();
+    });
 
-      tela.pagina.habilitarInfiniteScroll = true;
-      responder(ocorrencia(), [], 3);
+    it('stops loading more when a page brings no message although the total is higher', async () => {
+      responder(ocorrencia(), [mensagemEquipe(1), mensagemCliente(2)], 5);
+      const tela = await preparo.abrir();
+      expect(tela.pagina.habilitarInfiniteScroll).toBe(true);
+
+      responder(ocorrencia(), [], 5);
       await tela.pagina.carregarMais(eventoCarga().evento);
       expect(tela.pagina.habilitarInfiniteScroll).toBe(false);
     });

@@ -1,12 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import { StringUtil } from '../../core/formatting/string-util';
 import { Log } from '../../core/logging/log';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ErroUtil } from '../../core/errors/erro-util';
+import { ListaPaginada } from '../../core/pages/lista-paginada';
 import { PaginaBase } from '../../core/pages/pagina-base';
+import { RecargaPagina } from '../../core/pages/recarga-pagina';
 import { CameraNativa } from '../../core/platform/camera/camera-nativa';
 import { DownloadArquivo } from '../../core/platform/file-download/download-arquivo';
 import { AbridorArquivo } from '../../core/platform/file-opener/abridor-arquivo';
@@ -20,11 +22,9 @@ import { codigoInformado, textoContrato } from '../shared/codigos-ocorrencia';
 import { RotulosOcorrencia } from '../../core/session/rotulos-ocorrencia';
 import { statusOcorrencia, type StatusOcorrencia } from '../shared/status-ocorrencia';
 import { anexoDeDocumento, anexoDeFoto, type AnexoPendente } from './anexo-pendente';
-import { lerDadosOcorrencia, type CamposOcorrencia } from './dados-ocorrencia';
+import { lerDadosOcorrencia, type CamposOcorrencia, type DadosOcorrencia } from './dados-ocorrencia';
 import { EnvioMensagem, type DestinoMensagem } from './envio-mensagem';
 import type { ArquivoMensagem, MensagemOcorrencia } from './mensagens-ocorrencia';
-
-const ESPERA_RECARGA_MS = 1000;
 
 /** The fields before the ticket has loaded: an open ticket with nothing in it. */
 const OCORRENCIA_VAZIA: CamposOcorrencia = {
@@ -62,22 +62,33 @@ export class OcorrenciaPage extends PaginaBase implements OnInit {
   private readonly download = inject(DownloadArquivo);
   private readonly abridor = inject(AbridorArquivo);
   private readonly folhaAcoes = inject(ActionSheetController);
-  /** Moved by every reload, so the replies of the loads it replaced are dropped. */
-  private geracao = 0;
   private abrindoArquivo = false;
+  private readonly recarga = new RecargaPagina(this.temporizador);
+  private readonly lista = new ListaPaginada<DadosOcorrencia>(this.temporizador, {
+    buscar: (inicio) => this.obterOcorrencia(inicio),
+    aplicar: (dados, substituir) => this.aplicarOcorrencia(dados, substituir),
+    carregados: () => this.mensagens.length,
+    falhar: (erro) => this.exibirErro(erro),
+  });
 
   readonly codigoOcorrencia = this.navegacao.getParam<Valor>('codigoOcorrencia') ?? null;
   readonly novaOcorrencia = this.navegacao.getParam<boolean>('novaOcorrencia') === true;
   titulo = '';
   ocorrencia: CamposOcorrencia = OCORRENCIA_VAZIA;
   mensagens: MensagemOcorrencia[] = [];
-  totalMensagensWS = 0;
-  habilitarInfiniteScroll = true;
   cargaInicialCompleta = false;
   exibirCaixaInformacoes = false;
   exibirTutorial = false;
   /** The text being written and the pending attachments. */
   readonly envio = new EnvioMensagem();
+
+  get habilitarInfiniteScroll(): boolean {
+    return this.lista.rolagemAtiva;
+  }
+
+  get totalMensagensWS(): number {
+    return this.lista.total;
+  }
 
   protected get status(): StatusOcorrencia {
     return statusOcorrencia(!this.ocorrencia.ocorrenciaAberta);
@@ -98,48 +109,30 @@ export class OcorrenciaPage extends PaginaBase implements OnInit {
     void this.construir();
   }
 
-  override ngOnDestroy(): void {
-    this.geracao++;
-    super.ngOnDestroy();
-  }
-
   /** The ticket from its first message; a ticket just created shows its tips once. */
   async construir(): Promise<void> {
     this.definirTitulo();
-    try {
-      await this.recarregarDoInicio();
-      if (this.novaOcorrencia) this.exibirTutorial = true;
-    } catch (erro) {
-      this.exibirErro(erro);
-    } finally {
-      this.concluirCarga();
-    }
+    if ((await this.lista.carregar()) && this.novaOcorrencia) this.exibirTutorial = true;
+    this.concluirCarga();
   }
 
   /** Pull-to-refresh: a second's pause, then the ticket again from its first message. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    try {
-      await this.temporizador.esperar(ESPERA_RECARGA_MS);
-      if (!this.temporizador.emTela) return;
+    await this.recarga.recarregar(evento, async () => {
       this.definirTitulo();
-      await this.recarregarDoInicio();
-    } catch (erro) {
-      this.exibirErro(erro);
-    } finally {
-      this.concluirCarga();
-      await evento.target.complete();
-    }
+      try {
+        await this.lista.recomecar();
+      } catch (erro) {
+        this.exibirErro(erro);
+      } finally {
+        this.concluirCarga();
+      }
+    });
   }
 
   /** The next messages, with the ticket's fields refreshed; a page without messages ends the scroll. */
   async carregarMais(evento: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      if ((await this.carregarOcorrencia()) === 0) this.habilitarInfiniteScroll = false;
-    } catch (erro) {
-      this.exibirErro(erro);
-    } finally {
-      await evento.target.complete();
-    }
+    await this.lista.carregarMais(evento);
   }
 
   /** Sends the typed text once, then its files; the ticket is reloaded once the message is on it. */
@@ -165,7 +158,7 @@ export class OcorrenciaPage extends PaginaBase implements OnInit {
         break;
     }
     try {
-      await this.recarregarDoInicio();
+      await this.lista.recomecar();
     } catch (erro) {
       this.exibirErro(erro);
     }
@@ -238,9 +231,11 @@ export class OcorrenciaPage extends PaginaBase implements OnInit {
       nomeUsuario: mensagem.usuarioCriacao,
       foto: mensagem.usuarioFoto,
       retornoAvaliacao: () => {
-        this.recarregarDoInicio().catch((erro: unknown) =>
-          Log.erro(`Falha ao recarregar a ocorrência: ${ErroUtil.obterMensagem(erro)}`),
-        );
+        this.lista
+          .recomecar()
+          .catch((erro: unknown) =>
+            Log.erro(`Falha ao recarregar a ocorrência: ${ErroUtil.obterMensagem(erro)}`),
+          );
       },
     });
   }
@@ -280,38 +275,20 @@ export class OcorrenciaPage extends PaginaBase implements OnInit {
     if (this.ocorrencia.tipoImovel !== '') this.exibirCaixaInformacoes = true;
   }
 
-  /** Empties the messages and loads the ticket from its first message, dropping any load still out. */
-  private async recarregarDoInicio(): Promise<void> {
-    this.geracao++;
-    this.mensagens = [];
-    await this.carregarOcorrencia();
+  private async obterOcorrencia(inicio: number): Promise<DadosOcorrencia> {
+    const resposta = await this.api().obterOcorrencia(
+      this.obterUsuarioLogado().idCliente,
+      this.codigoOcorrencia,
+      inicio,
+    );
+    return lerDadosOcorrencia(resposta, this.obterPerfil()?.urlSite ?? '');
   }
 
-  /**
-   * Loads the ticket's fields and the messages after those held; completes with how many were added, or
-   * with none when a reload replaced this load meanwhile (its reply, or failure, is then dropped).
-   */
-  private async carregarOcorrencia(): Promise<number | undefined> {
-    const geracao = this.geracao;
-    const vigente = () => geracao === this.geracao;
-    let resposta: string;
-    try {
-      resposta = await this.api().obterOcorrencia(
-        this.obterUsuarioLogado().idCliente,
-        this.codigoOcorrencia,
-        this.mensagens.length,
-      );
-    } catch (erro) {
-      if (vigente()) throw erro;
-      return undefined;
-    }
-    if (!vigente()) return undefined;
-    const dados = lerDadosOcorrencia(resposta, this.obterPerfil()?.urlSite ?? '');
+  /** Every load refills the ticket's fields and brings the messages after those held. */
+  private aplicarOcorrencia(dados: DadosOcorrencia, substituir: boolean): number | undefined {
     this.ocorrencia = dados.campos;
-    this.mensagens = [...this.mensagens, ...dados.mensagens];
-    if (dados.totalMensagens !== undefined) this.totalMensagensWS = dados.totalMensagens;
-    this.habilitarInfiniteScroll = this.totalMensagensWS > this.mensagens.length;
-    return dados.mensagens.length;
+    this.mensagens = substituir ? dados.mensagens : [...this.mensagens, ...dados.mensagens];
+    return dados.totalMensagens;
   }
 
   private destinoMensagem(): DestinoMensagem {

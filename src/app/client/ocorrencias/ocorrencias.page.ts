@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import { StringUtil } from '../../core/formatting/string-util';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { ListaPaginada } from '../../core/pages/lista-paginada';
 import { PaginaBase } from '../../core/pages/pagina-base';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import type { Valor } from '../../core/webservice/endpoints/operacao';
@@ -46,9 +47,18 @@ export class OcorrenciasPage extends PaginaBase implements OnInit {
   totalOcorrencias: ListaOcorrencias['total_geral'] | undefined;
   totalOcorrenciasAberto: ListaOcorrencias['total_aberto'] | undefined;
   totalOcorrenciasFechado: ListaOcorrencias['total_fechado'] | undefined;
-  habilitarInfiniteScroll = true;
   habilitarBotaoCriarOcorrencia = false;
   cargaInicialCompleta = false;
+  private readonly lista = new ListaPaginada<ListaOcorrencias>(this.temporizador, {
+    buscar: (inicio) => this.obterOcorrencias(inicio),
+    aplicar: (lista) => this.aplicarOcorrencias(lista),
+    carregados: () => this.ocorrencias.length,
+    falhar: (erro) => this.exibirErro(erro),
+  });
+
+  get habilitarInfiniteScroll(): boolean {
+    return this.lista.rolagemAtiva;
+  }
 
   ngOnInit(): void {
     void this.construir();
@@ -59,7 +69,7 @@ export class OcorrenciasPage extends PaginaBase implements OnInit {
     this.titulo = StringUtil.formatStringFirstLetterUpperCase(RotulosOcorrencia.rotuloOcorrencias);
     this.ocorrencias = [];
     try {
-      await this.carregarOcorrencias();
+      if (!(await this.lista.carregar())) return;
       const assuntos = await this.api().obterAssuntosOcorrencia(this.tipoAcesso as number);
       this.habilitarBotaoCriarOcorrencia = temAssuntos(assuntos);
     } catch (erro) {
@@ -71,13 +81,7 @@ export class OcorrenciasPage extends PaginaBase implements OnInit {
 
   /** The next rows; a page that brings none ends the scroll, a failed one is asked again next time. */
   async carregarMais(evento: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      if ((await this.carregarOcorrencias()) === 0) this.habilitarInfiniteScroll = false;
-    } catch (erro) {
-      this.exibirErro(erro);
-    } finally {
-      await evento.target.complete();
-    }
+    await this.lista.carregarMais(evento);
   }
 
   protected abrirOcorrencia(ocorrencia: ItemListaOcorrencia): void {
@@ -105,25 +109,26 @@ export class OcorrenciasPage extends PaginaBase implements OnInit {
     void this.navegacao.navigateForward('ocorrencia-criar-geral');
   }
 
-  /** Loads the rows after those held; completes with how many were added. */
-  private async carregarOcorrencias(): Promise<number> {
+  private async obterOcorrencias(inicio: number): Promise<ListaOcorrencias> {
     const resposta = await this.api().obterOcorrencias(
       this.codigoImovel,
       this.codContrato,
       this.seqContrato,
       this.digContrato,
       this.obterUsuarioLogado().idCliente,
-      this.ocorrencias.length,
+      inicio,
     );
-    const lista = lerListaOcorrencias(resposta);
+    return lerListaOcorrencias(resposta);
+  }
+
+  /** The totals and the rows after those held; completes with the count over all pages. */
+  private aplicarOcorrencias(lista: ListaOcorrencias): number {
     this.totalOcorrencias = lista.total_geral;
     this.totalOcorrenciasAberto = lista.total_aberto;
     this.totalOcorrenciasFechado = lista.total_fechado;
-    const antes = this.ocorrencias.length;
     // Row by row: the rows read before one that cannot be read stay on screen.
     for (const linha of lista.ocorrencias) this.ocorrencias.push(itemListaOcorrencia(linha));
-    this.habilitarInfiniteScroll = Number(lista.total_geral) > this.ocorrencias.length;
-    return this.ocorrencias.length - antes;
+    return Number(lista.total_geral);
   }
 
   /** An absent key counts as null. */

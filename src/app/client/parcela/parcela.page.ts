@@ -1,15 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import type { TipoCliente } from '../../core/enums';
+import { RecargaPagina } from '../../core/pages/recarga-pagina';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
+import type { CodigoServidor } from '../../core/webservice/campos-resposta';
 import { ClienteBasePage } from '../cliente-base/cliente-base.page';
-import type { CodigoServidor } from '../contrato/leitura-resposta';
 import { lerDetalhesParcela, parcelaVazia, type ParcelaExibicao } from './detalhes-parcela';
 import { botoesParcela, type BotoesParcela } from './valores-parcela';
-
-const ESPERA_RECARGA_MS = 1000;
 
 /** One installment: its events, totals and balance, and the links to its statement, invoice and bank slip. */
 @Component({
@@ -20,6 +19,7 @@ const ESPERA_RECARGA_MS = 1000;
 })
 export class ParcelaPage extends ClienteBasePage implements OnInit {
   private readonly http = inject(HttpNativo);
+  private readonly recarga = new RecargaPagina(this.temporizador);
 
   readonly codigo = this.navigationService.getParam<CodigoServidor>('codigo');
   readonly sequencia = this.navigationService.getParam<CodigoServidor>('seq');
@@ -38,17 +38,25 @@ export class ParcelaPage extends ClienteBasePage implements OnInit {
   /** Loads the installment; a failure leaves the page as it was and goes to the error button. */
   async construir(): Promise<void> {
     try {
-      const resposta = await new WebserviceApi(this.http).obterParcela(
-        this.tipoCliente as TipoCliente,
-        this.codigo,
-        this.sequencia,
-        this.digito,
-        this.numeroParcela,
-        this.garantido,
-        this.obterUsuarioLogado().idCliente,
+      await this.recarga.carregar(
+        async () =>
+          lerDetalhesParcela(
+            await new WebserviceApi(this.http).obterParcela(
+              this.tipoCliente as TipoCliente,
+              this.codigo,
+              this.sequencia,
+              this.digito,
+              this.numeroParcela,
+              this.garantido,
+              this.obterUsuarioLogado().idCliente,
+            ),
+            this.tipoCliente,
+          ),
+        (parcela) => {
+          this.parcela = parcela;
+          this.botoes = botoesParcela(this.tipoCliente, parcela);
+        },
       );
-      this.parcela = lerDetalhesParcela(resposta, this.tipoCliente);
-      this.botoes = botoesParcela(this.tipoCliente, this.parcela);
     } catch (erro) {
       this.exibirErro(erro);
     } finally {
@@ -58,9 +66,7 @@ export class ParcelaPage extends ClienteBasePage implements OnInit {
 
   /** Pull-to-refresh: the same installment again, then the refresher ends. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
-    await this.temporizador.esperar(ESPERA_RECARGA_MS);
-    if (this.temporizador.emTela) await this.construir();
-    await evento.target.complete();
+    await this.recarga.recarregar(evento, () => this.construir());
   }
 
   /** Whether the footer shows: for the receiving roles, or while the bank slip can be opened. */

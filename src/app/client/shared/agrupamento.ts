@@ -30,16 +30,31 @@ export function nomeGrupo(condominio: string | null | undefined): string {
   return StringUtil.isNullOrEmpty(condominio) ? FORA_CONDOMINIO : String(condominio);
 }
 
+// The groups of each list by name, so that grouping a page costs one look-up per entry, not a search.
+const indices = new WeakMap<Grupo[], Map<string, Grupo>>();
+
+function indiceDe<G extends Grupo>(grupos: G[]): Map<string, G> {
+  let indice = indices.get(grupos) as Map<string, G> | undefined;
+  if (!indice || indice.size !== grupos.length) {
+    indice = new Map();
+    for (const grupo of grupos) if (!indice.has(grupo.condominio)) indice.set(grupo.condominio, grupo);
+    indices.set(grupos, indice);
+  }
+  return indice;
+}
+
 /** The first group of that name; a new one, made by `criar` and appended, when there is none. */
 export function obterItem<G extends Grupo>(
   grupos: G[],
   condominio: string,
   criar: (condominio: string) => G,
 ): G {
-  let grupo = grupos.find((existente) => existente.condominio === condominio);
+  const indice = indiceDe(grupos);
+  let grupo = indice.get(condominio);
   if (!grupo) {
     grupo = criar(condominio);
     grupos.push(grupo);
+    indice.set(condominio, grupo);
   }
   return grupo;
 }
