@@ -19,6 +19,9 @@ export interface Environment {
   /** Host names of the two stores' app pages, opened by the new-version prompt. */
   readonly hostLojaIos: string;
   readonly hostLojaAndroid: string;
+  /** How long a request to the web service, and a file upload or download, may take before it fails. */
+  readonly limiteTempoPedidoMs: number;
+  readonly limiteTempoTransferenciaMs: number;
   /** Test hook on `window.appTest` (development and test builds only). */
   readonly ganchoTeste: boolean;
 }

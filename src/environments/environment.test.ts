@@ -12,5 +12,8 @@ export const environment: Environment = {
   mapaAppCode: 'LumeiraDevMapAppCode01',
   hostLojaIos: 'apps.apple.com',
   hostLojaAndroid: 'play.google.com',
+  // End-to-end runs wait for a hanging reply to fail; the phone's limits are the other files'.
+  limiteTempoPedidoMs: 5_000,
+  limiteTempoTransferenciaMs: 10_000,
   ganchoTeste: true,
 };

@@ -12,5 +12,7 @@ export const environment: Environment = {
   mapaAppCode: 'LumeiraDevMapAppCode01',
   hostLojaIos: 'apps.apple.com',
   hostLojaAndroid: 'play.google.com',
+  limiteTempoPedidoMs: 30_000,
+  limiteTempoTransferenciaMs: 120_000,
   ganchoTeste: false,
 };

@@ -2,6 +2,7 @@ import { Directory, type DownloadFileOptions, type DownloadFileResult } from '@c
 
 import { ErroApp } from '../../errors/erro-app';
 import { DownloadArquivoCapacitor } from './download-arquivo-capacitor';
+import { esperarFalhaNoLimite } from '../http/testing/pedido-pendurado';
 
 describe('DownloadArquivoCapacitor', () => {
   let downloadFile: ReturnType<typeof vi.fn<(opcoes: DownloadFileOptions) => Promise<DownloadFileResult>>>;
@@ -11,7 +12,7 @@ describe('DownloadArquivoCapacitor', () => {
     downloadFile = vi.fn(async ({ path }: DownloadFileOptions) => ({
       path: `/data/user/0/app/cache/${path}`,
     }));
-    download = new DownloadArquivoCapacitor({ downloadFile });
+    download = new DownloadArquivoCapacitor({ downloadFile }, 120_000);
   });
 
   it.each([
@@ -27,6 +28,8 @@ describe('DownloadArquivoCapacitor', () => {
       path: `v_app/${nome}`,
       directory: Directory.Cache,
       recursive: true,
+      connectTimeout: 120_000,
+      readTimeout: 120_000,
     });
     expect(arquivo).toEqual({ endereco: `/data/user/0/app/cache/v_app/${nome}`, nome });
   });
@@ -35,6 +38,17 @@ describe('DownloadArquivoCapacitor', () => {
     downloadFile.mockRejectedValue(new Error('Sem espaço'));
 
     await expect(download.baixar('https://imob.example.com/a.pdf', 1)).rejects.toThrow('Sem espaço');
+  });
+
+  it('fails as a network failure once the native download has hung past its limit', async () => {
+    vi.useFakeTimers();
+    try {
+      downloadFile.mockReturnValue(new Promise(() => undefined));
+
+      await esperarFalhaNoLimite(download.baixar('https://imob.example.com/a.pdf', 1), 120_000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails when the platform gives no local path', async () => {

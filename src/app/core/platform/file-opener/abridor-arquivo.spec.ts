@@ -4,22 +4,33 @@ import { AbridorArquivoNavegador } from './abridor-arquivo-navegador';
 
 describe('AbridorArquivoNavegador', () => {
   let abrirJanela: ReturnType<typeof vi.spyOn>;
+  let cliques: HTMLAnchorElement[];
 
   beforeEach(() => {
     ChamadasRegistradas.limpar();
     abrirJanela = vi.spyOn(window, 'open').mockReturnValue(null);
+    cliques = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      cliques.push(this);
+    });
   });
 
-  afterEach(() => abrirJanela.mockRestore());
+  afterEach(() => vi.restoreAllMocks());
 
-  it('records the request, then shows the copy in a new tab', async () => {
-    await new AbridorArquivoNavegador().abrir('blob:http://localhost/1234', 'application/pdf');
+  it.each(['text/html', 'image/svg+xml', 'application/pdf'])(
+    'records the request and offers a %s copy as a download, never as a page of its own',
+    async (tipo) => {
+      await new AbridorArquivoNavegador().abrir('blob:http://localhost/1234', tipo);
 
-    expect(ChamadasRegistradas.lista).toEqual([
-      { facility: 'fileOpener', args: ['blob:http://localhost/1234', 'application/pdf'] },
-    ]);
-    expect(abrirJanela).toHaveBeenCalledWith('blob:http://localhost/1234', '_blank', 'noopener');
-  });
+      expect(ChamadasRegistradas.lista).toEqual([
+        { facility: 'fileOpener', args: ['blob:http://localhost/1234', tipo] },
+      ]);
+      expect(cliques).toHaveLength(1);
+      expect(cliques[0].href).toBe('blob:http://localhost/1234');
+      expect(cliques[0].hasAttribute('download')).toBe(true);
+      expect(abrirJanela).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('AbridorArquivoCapacitor', () => {

@@ -1,6 +1,7 @@
 import { FalhaHttp } from '../http/falha-http';
 import { OpcoesEnvioArquivo } from './transferencia-arquivo';
 import { TransferenciaArquivoNavegador } from './transferencia-arquivo-navegador';
+import { esperarFalhaNoLimite, pedidoPendurado } from '../http/testing/pedido-pendurado';
 
 const OPCOES: OpcoesEnvioArquivo = {
   campoArquivo: 'foto_cli',
@@ -22,7 +23,7 @@ function lerTexto(arquivo: Blob): Promise<string> {
 describe('TransferenciaArquivoNavegador', () => {
   let fetchFalso: ReturnType<typeof vi.fn<(url: string, init?: RequestInit) => Promise<Response>>>;
   let resposta: Response;
-  const transferencia = new TransferenciaArquivoNavegador();
+  const transferencia = new TransferenciaArquivoNavegador(120_000);
 
   beforeEach(() => {
     resposta = new Response('ok|||https://imob.example.com/fotos/nova.jpg');
@@ -71,6 +72,23 @@ describe('TransferenciaArquivoNavegador', () => {
     const falha: FalhaHttp = await transferencia.enviar(DESTINO, '/tmp/foto.jpg', OPCOES).catch((e) => e);
     expect(falha).toBeInstanceOf(FalhaHttp);
     expect(falha.status).toBeUndefined();
+  });
+
+  it('fails as a network failure once the server has left the upload hanging for its limit', async () => {
+    vi.useFakeTimers();
+    try {
+      fetchFalso.mockImplementation(async (url: string, init?: RequestInit) => {
+        if (url !== DESTINO) return new Response('x');
+        return pedidoPendurado(init);
+      });
+
+      await esperarFalhaNoLimite(
+        transferencia.enviar(DESTINO, 'data:image/jpeg;base64,AA==', OPCOES),
+        120_000,
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails without sending when the source cannot be read', async () => {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
+import { TransferenciaArquivoCapacitor } from './transferencia-arquivo-capacitor';
 import { TransferenciaArquivoNavegador } from './transferencia-arquivo-navegador';
 
 /** How one file goes up: its form field, name and type, the other form fields and the headers. */
@@ -11,8 +13,15 @@ export interface OpcoesEnvioArquivo {
   readonly cabecalhos: Record<string, string>;
 }
 
-/** Multipart upload of a local file or a `data:` address; resolves with the response text. */
-@Injectable({ providedIn: 'root', useFactory: () => new TransferenciaArquivoNavegador() })
+/**
+ * Multipart upload of a local file or a `data:` address; resolves with the response text. Fails as a
+ * network failure when the transfer runs past its time limit.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new TransferenciaArquivoCapacitor() : new TransferenciaArquivoNavegador(),
+})
 export abstract class TransferenciaArquivo {
   abstract enviar(url: string, origem: string, opcoes: OpcoesEnvioArquivo): Promise<string>;
 }

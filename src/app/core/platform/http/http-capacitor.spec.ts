@@ -2,6 +2,7 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 
 import { FalhaHttp } from './falha-http';
 import { HttpCapacitor } from './http-capacitor';
+import { esperarFalhaNoLimite } from './testing/pedido-pendurado';
 
 function resposta(status: number, data: unknown = ''): HttpResponse {
   return { status, data, headers: {}, url: '' };
@@ -37,6 +38,8 @@ describe('HttpCapacitor', () => {
       headers: { Pragma: 'no-cache' },
       data: undefined,
       responseType: 'text',
+      connectTimeout: 30_000,
+      readTimeout: 30_000,
     });
   });
 
@@ -63,6 +66,17 @@ describe('HttpCapacitor', () => {
       status: 404,
       message: FalhaHttp.TEXTO_STATUS,
     });
+  });
+
+  it('fails as a network failure once the native call has hung for 30 s', async () => {
+    vi.useFakeTimers();
+    try {
+      request.mockReturnValue(new Promise(() => undefined));
+
+      await esperarFalhaNoLimite(http.get('https://imob.example.com/a.php', {}, {}), 30_000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('rejects a network failure with no status and without the native text, which may name the address', async () => {

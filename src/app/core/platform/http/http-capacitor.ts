@@ -1,8 +1,10 @@
 import { CapacitorCookies, CapacitorHttp, HttpResponse } from '@capacitor/core';
 
+import { environment } from '../../../../environments/environment';
 import { codificarParametros, TIPO_FORMULARIO, urlComParametros } from './codificar-parametros';
 import { FalhaHttp } from './falha-http';
 import type { HttpNativo, ParametrosHttp } from './http-nativo';
+import { comLimiteTempo } from './limite-tempo';
 
 /**
  * Phone build: the native HTTP client. The query and the form body are encoded here, so the address
@@ -12,6 +14,7 @@ export class HttpCapacitor implements HttpNativo {
   constructor(
     private readonly cliente: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp,
     private readonly cookies: Pick<typeof CapacitorCookies, 'clearAllCookies'> = CapacitorCookies,
+    private readonly limiteMs = environment.limiteTempoPedidoMs,
   ) {}
 
   limparCookies(): Promise<void> {
@@ -33,9 +36,19 @@ export class HttpCapacitor implements HttpNativo {
     headers: Record<string, string>,
     data?: string,
   ): Promise<string> {
+    // The native time-outs free the connection; the limit here also ends a call the bridge never answers.
+    const pedido = {
+      method,
+      url,
+      headers,
+      data,
+      responseType: 'text' as const,
+      connectTimeout: this.limiteMs,
+      readTimeout: this.limiteMs,
+    };
     let resposta: HttpResponse;
     try {
-      resposta = await this.cliente.request({ method, url, headers, data, responseType: 'text' });
+      resposta = await comLimiteTempo(this.limiteMs, () => this.cliente.request(pedido));
     } catch {
       throw FalhaHttp.rede();
     }

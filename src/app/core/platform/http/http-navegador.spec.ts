@@ -1,5 +1,6 @@
 import { FalhaHttp } from './falha-http';
 import { HttpNavegador } from './http-navegador';
+import { esperarFalhaNoLimite, pedidoPendurado } from './testing/pedido-pendurado';
 
 const URL_SENHA = 'https://imob.example.com/api/recuperar_senha.php/nova-senha/7/segredo123?1';
 
@@ -88,6 +89,28 @@ describe('HttpNavegador', () => {
     fetchFalso.mockResolvedValue(new Response(null, { status: 204 }));
 
     await expect(http.get(URL_SENHA, {}, {})).resolves.toBe('');
+  });
+
+  describe('against a server that accepts the connection and never answers', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['GET', () => http.get(URL_SENHA, {}, {})],
+      ['POST', () => http.post(URL_SENHA, { a: 1 }, {})],
+    ])('fails a %s as a network failure after 30 s and aborts it', async (_, chamar) => {
+      fetchFalso.mockImplementation((_url: string, init?: RequestInit) => pedidoPendurado(init));
+
+      await esperarFalhaNoLimite(chamar(), 30_000);
+      expect(pedido()[1].signal?.aborted).toBe(true);
+    });
+
+    it('also fails when the headers came and the body stalls', async () => {
+      const corpo = new ReadableStream({ start: () => undefined });
+      fetchFalso.mockResolvedValue(new Response(corpo, { status: 200 }));
+
+      await esperarFalhaNoLimite(http.get(URL_SENHA, {}, {}), 30_000);
+    });
   });
 
   it('rejects a network failure with no status and no address in the text', async () => {

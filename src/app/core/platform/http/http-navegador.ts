@@ -1,9 +1,13 @@
+import { environment } from '../../../../environments/environment';
 import { codificarParametros, TIPO_FORMULARIO, urlComParametros } from './codificar-parametros';
 import { FalhaHttp } from './falha-http';
 import type { HttpNativo, ParametrosHttp } from './http-nativo';
+import { comLimiteTempo } from './limite-tempo';
 
 /** Browser build: fetch that never sends cookies, which is how it forgets them between calls. */
 export class HttpNavegador implements HttpNativo {
+  constructor(private readonly limiteMs = environment.limiteTempoPedidoMs) {}
+
   async limparCookies(): Promise<void> {
     // Requests go out with `credentials: 'omit'`: there is nothing to clear.
   }
@@ -17,11 +21,14 @@ export class HttpNavegador implements HttpNativo {
     return this.enviar(url, { method: 'POST', headers, body: codificarParametros(corpo) });
   }
 
-  private async enviar(url: string, pedido: RequestInit): Promise<string> {
-    const resposta = await fetch(url, { ...pedido, credentials: 'omit' }).catch(() =>
-      Promise.reject(FalhaHttp.rede()),
-    );
-    if (resposta.status < 200 || resposta.status > 299) throw FalhaHttp.comStatus(resposta.status);
-    return resposta.text().catch(() => Promise.reject(FalhaHttp.rede()));
+  // The limit covers the body as well: a server may send its headers and then stall.
+  private enviar(url: string, pedido: RequestInit): Promise<string> {
+    return comLimiteTempo(this.limiteMs, async (signal) => {
+      const resposta = await fetch(url, { ...pedido, credentials: 'omit', signal }).catch(() =>
+        Promise.reject(FalhaHttp.rede()),
+      );
+      if (resposta.status < 200 || resposta.status > 299) throw FalhaHttp.comStatus(resposta.status);
+      return resposta.text().catch(() => Promise.reject(FalhaHttp.rede()));
+    });
   }
 }
