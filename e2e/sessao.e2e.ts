@@ -11,6 +11,7 @@ import { abrirNavegador, abrirPagina } from './support/navegador';
 
 const LOCATARIO = { documento: '12345678909', senha: '123456', id: '101' };
 const SENHA_PROVISORIA = { documento: '24843803480', senha: '112233', id: '107' };
+const CORRETORA = { documento: '39053344705', senha: '123456', id: '105', idColaborador: 7 };
 
 /** A role button of the home dashboard, once its box has slid open. */
 function botaoPapel(pagina: Page, papel: string): Locator {
@@ -90,6 +91,29 @@ describe('a person logs in and off', () => {
     await esperarRota(pagina, '/login');
     await campo(pagina.locator('page-login'), 'CPF/CNPJ').waitFor();
     expect(await lerRequisicoes('obterContratos')).toEqual([]);
+  });
+
+  it('a broker no longer active is logged off by the next start, and no online report leaves without her', async () => {
+    await abrirApp(pagina);
+    await esperarRota(pagina, '/login');
+    await entrar(pagina, CORRETORA.documento, CORRETORA.senha);
+    await esperarRota(pagina, '/home');
+
+    await esquecerRequisicoes();
+    await configurarBackoffice({ colaboradoresInativos: [CORRETORA.idColaborador] });
+    await abrirApp(pagina);
+
+    expect((await esperarRequisicao('desconectarUsuario')).segmentos[0]).toBe(CORRETORA.id);
+    await esperarRota(pagina, '/login');
+    const online = await lerRequisicoes('atualizarUsuarioOnline');
+    expect(online.map((r) => r.corpo.find(([chave]) => chave === 'id_cliente')?.[1])).toEqual(
+      online.map(() => CORRETORA.id),
+    );
+
+    await esquecerRequisicoes();
+    await abrirApp(pagina);
+    await esperarRota(pagina, '/login');
+    expect(await lerRequisicoes('obterUsuarioEstaAtivo')).toEqual([]);
   });
 
   it('a temporary password leads to the new-password screen, then to the dashboard', async () => {
