@@ -12,6 +12,18 @@ class ConteudoServidor {
   marcacao = '';
 }
 
+@Component({
+  template: `<div class="cartao" tabindex="0" (click)="abrirCartao()" (keyup.enter)="abrirCartao()">
+    <h2>Boleto</h2>
+    <p appLinksConteudo [innerHTML]="marcacao"></p>
+  </div>`,
+  imports: [LinksConteudoDirective],
+})
+class CartaoTocavel {
+  marcacao = 'Veja <a href="https://outro.example.org/aviso">o aviso</a>.';
+  readonly abrirCartao = vi.fn();
+}
+
 describe('LinksConteudoDirective', () => {
   const navegacao = {
     navigateForward: vi.fn().mockResolvedValue(true),
@@ -48,6 +60,20 @@ describe('LinksConteudoDirective', () => {
     expect(clicar('<a href="javascript:alert(1)">ver</a>')).toBe(true);
     expect(navegacao.navigateForward).not.toHaveBeenCalled();
     expect(navegacao.openExternalLink).not.toHaveBeenCalled();
+  });
+
+  it('a tap on a link inside a tappable card does the link only; a tap beside it opens the card', () => {
+    const fixture = TestBed.createComponent(CartaoTocavel);
+    fixture.detectChanges();
+    const elemento = fixture.nativeElement as HTMLElement;
+
+    elemento.querySelector('a')?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(navegacao.openExternalLink).toHaveBeenCalledExactlyOnceWith('https://outro.example.org/aviso');
+    expect(fixture.componentInstance.abrirCartao).not.toHaveBeenCalled();
+
+    elemento.querySelector('p')?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(fixture.componentInstance.abrirCartao).toHaveBeenCalledTimes(1);
+    expect(navegacao.openExternalLink).toHaveBeenCalledTimes(1);
   });
 
   it('logs a system browser that fails instead of leaving the failure unhandled', async () => {

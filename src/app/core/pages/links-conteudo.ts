@@ -33,7 +33,8 @@ export function destinoLink(endereco: string | null | undefined): DestinoLink {
 
 /**
  * The one click handler of a container of server markup. A click on a link inside it never follows the
- * link itself: the link's destination is opened through `acoes`, or nothing happens.
+ * link itself: the link's destination is opened through `acoes`, or nothing happens. Nor does it reach the
+ * elements around the container: a link inside a tappable card does the link's action only.
  */
 export function tratarCliqueLink(evento: Event, acoes: AcoesLink): void {
   const container = evento.currentTarget;
@@ -42,6 +43,7 @@ export function tratarCliqueLink(evento: Event, acoes: AcoesLink): void {
   const link = alvo.closest('a, area');
   if (!link || !container.contains(link)) return;
   evento.preventDefault();
+  evento.stopPropagation();
   const destino = destinoLink(link.getAttribute('href'));
   if (destino.tipo === 'imovel') acoes.abrirImovel(destino.codigo);
   else if (destino.tipo === 'navegador') acoes.abrirNavegador(destino.url);
