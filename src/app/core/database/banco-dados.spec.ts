@@ -1,6 +1,6 @@
 import { Log } from '../logging/log';
 import type { ConexaoSqlite, SqliteNativo } from '../platform/sqlite/sqlite-nativo';
-import { criarSqliteMemoria } from '../platform/sqlite/testing/sqlite-memoria';
+import { ArmazenamentoMemoria, criarSqliteMemoria } from '../platform/sqlite/testing/sqlite-memoria';
 import { registrarComandos } from '../platform/sqlite/testing/sqlite-registrado';
 import { BancoDadosAplicacao } from './banco-dados-aplicacao';
 
@@ -178,7 +178,21 @@ describe('BancoDados', () => {
       'disk I/O error',
     );
     expect(erros).toHaveBeenCalledWith('disk I/O error');
-    expect(await versoes(conexao)).toEqual([]);
+    // One transaction: no table of the batch, and no version, is left behind.
+    expect(await tabelas(conexao)).toEqual([]);
+  });
+
+  it.each([
+    ['a first start', false],
+    ['a later start', true],
+  ])('writes the file once on %s', async (_, antes) => {
+    const armazenamento = new ArmazenamentoMemoria();
+    if (antes) await new BancoDadosAplicacao(criarSqliteMemoria(armazenamento)).configurarBancoDados();
+    const gravar = vi.spyOn(armazenamento, 'gravar');
+
+    await new BancoDadosAplicacao(criarSqliteMemoria(armazenamento)).configurarBancoDados();
+
+    expect(gravar).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,12 @@
 import { DatabaseAction } from '../enums';
 import { Log } from '../logging/log';
-import type { ConexaoSqlite, ResultadoSql, SqliteNativo, ValorSql } from '../platform/sqlite/sqlite-nativo';
+import type {
+  ComandoSql,
+  ConexaoSqlite,
+  ResultadoSql,
+  SqliteNativo,
+  ValorSql,
+} from '../platform/sqlite/sqlite-nativo';
 import type { Entidade } from './entidade';
 import { EntidadeUtil } from './entidade-util';
 import { mensagemErro } from './mensagem-erro';
@@ -142,18 +148,23 @@ export abstract class GerenciadorEntidade {
     }
   }
 
-  /** Opens the file, brings it up to date, creates what is missing and stamps the version. */
+  /**
+   * Opens the file, brings it up to date, then creates what is missing and stamps the version in one
+   * transaction, so a start writes the file once.
+   */
   async createDB(): Promise<void> {
     const conexao = await this.conectar('Erro ao configurar banco de dados');
     if (await this.precisaAtualizar(conexao)) {
       await this.atualizar(conexao);
     }
+    const esquema: ComandoSql[] = [
+      ...[...this.createTables(), ...this.createViews()].map((sql) => ({ sql })),
+      { sql: 'DELETE FROM databaseinfo' },
+      { sql: 'INSERT INTO databaseinfo (version) VALUES (?)', valores: [this.versao] },
+    ];
+    esquema.forEach(({ sql }) => Log.log(sql));
     try {
-      for (const sql of [...this.createTables(), ...this.createViews()]) {
-        await this.rodar(conexao, sql);
-      }
-      await this.rodar(conexao, 'DELETE FROM databaseinfo');
-      await this.rodar(conexao, 'INSERT INTO databaseinfo (version) VALUES (?)', [this.versao]);
+      await conexao.executarLote(esquema);
     } catch (causa) {
       Log.erro(mensagemErro(causa));
       throw causa;

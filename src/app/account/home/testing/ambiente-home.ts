@@ -261,6 +261,7 @@ export class AmbienteHome {
             this.falharBanco?.test(sql)
               ? Promise.reject(new Error('disk I/O error'))
               : conexao.executar(sql, valores),
+          executarLote: (comandos) => conexao.executarLote(comandos),
         };
       },
     };

@@ -1,6 +1,6 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
 
-import type { ConexaoSqlite, ResultadoSql, ValorSql } from './sqlite-nativo';
+import type { ComandoSql, ConexaoSqlite, ResultadoSql, ValorSql } from './sqlite-nativo';
 import { ehConsulta, ehInsercao } from './tipo-comando';
 
 /** One open connection of the phone's SQLite plugin. */
@@ -17,5 +17,10 @@ export class ConexaoCapacitor implements ConexaoSqlite {
     return ehInsercao(sql) && idInserido !== undefined && idInserido > 0
       ? { linhas: [], idInserido }
       : { linhas: [] };
+  }
+
+  async executarLote(comandos: readonly ComandoSql[]): Promise<void> {
+    const conjunto = comandos.map(({ sql, valores = [] }) => ({ statement: sql, values: [...valores] }));
+    await this.conexao.executeSet(conjunto, true);
   }
 }

@@ -1,10 +1,22 @@
 import type { Database } from 'sql.js';
 
 import type { ArmazenamentoArquivos } from './armazenamento-arquivos';
-import type { ConexaoSqlite, ResultadoSql, ValorSql } from './sqlite-nativo';
+import {
+  PRAGMA_APAGAMENTO_SEGURO,
+  type ComandoSql,
+  type ConexaoSqlite,
+  type ResultadoSql,
+  type ValorSql,
+} from './sqlite-nativo';
 import { ehConsulta, ehInsercao } from './tipo-comando';
 
-/** A sql.js database in memory whose bytes are saved after every write, when it has a store. */
+// Rows written and schema changes: a statement that moves neither left the file as it was.
+const MARCA_ALTERACOES = 'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version)';
+
+/**
+ * A sql.js database in memory whose bytes are saved after every write that changed something, when it
+ * has a store.
+ */
 export class ConexaoSqlJs implements ConexaoSqlite {
   private gravacoes: Promise<unknown> = Promise.resolve();
 
@@ -12,14 +24,29 @@ export class ConexaoSqlJs implements ConexaoSqlite {
     private readonly banco: Database,
     private readonly nomeArquivo: string,
     private readonly armazenamento: ArmazenamentoArquivos | null,
-  ) {}
+  ) {
+    banco.run(PRAGMA_APAGAMENTO_SEGURO);
+  }
 
   async executar(sql: string, valores: readonly ValorSql[] = []): Promise<ResultadoSql> {
+    if (ehConsulta(sql)) return this.rodar(sql, valores);
+    const antes = this.marcaAlteracoes();
     const resultado = this.rodar(sql, valores);
-    if (!ehConsulta(sql)) {
-      await this.salvar();
-    }
+    if (this.marcaAlteracoes() !== antes) await this.salvar();
     return resultado;
+  }
+
+  async executarLote(comandos: readonly ComandoSql[]): Promise<void> {
+    const antes = this.marcaAlteracoes();
+    this.banco.run('BEGIN');
+    try {
+      comandos.forEach(({ sql, valores = [] }) => this.rodar(sql, valores));
+    } catch (causa) {
+      this.banco.run('ROLLBACK');
+      throw causa;
+    }
+    this.banco.run('COMMIT');
+    if (this.marcaAlteracoes() !== antes) await this.salvar();
   }
 
   private rodar(sql: string, valores: readonly ValorSql[]): ResultadoSql {
@@ -40,6 +67,10 @@ export class ConexaoSqlJs implements ConexaoSqlite {
     }
   }
 
+  private marcaAlteracoes(): string {
+    return this.banco.exec(MARCA_ALTERACOES)[0].values[0].join(':');
+  }
+
   // The bytes are taken right after the write; the saves run one after another, so the store always
   // ends with the latest file.
   private salvar(): Promise<void> {
@@ -48,6 +79,8 @@ export class ConexaoSqlJs implements ConexaoSqlite {
     }
     const armazenamento = this.armazenamento;
     const dados = this.banco.export();
+    // Exporting closes and reopens the database, which forgets the connection's settings.
+    this.banco.run(PRAGMA_APAGAMENTO_SEGURO);
     const gravacao = this.gravacoes.then(() => armazenamento.gravar(this.nomeArquivo, dados));
     this.gravacoes = gravacao.catch(() => undefined);
     return gravacao;

@@ -1,7 +1,7 @@
 import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 
 import { ConexaoCapacitor } from './conexao-capacitor';
-import type { ConexaoSqlite, SqliteNativo } from './sqlite-nativo';
+import { PRAGMA_APAGAMENTO_SEGURO, type ConexaoSqlite, type SqliteNativo } from './sqlite-nativo';
 
 const BYTES_SEGREDO = 32;
 
@@ -29,6 +29,7 @@ export class SqliteCapacitor implements SqliteNativo {
     await garantirSegredo(sqlite);
     const conexao = await conectar(sqlite, nomeArquivo);
     await conexao.open();
+    await conexao.query(PRAGMA_APAGAMENTO_SEGURO);
     return new ConexaoCapacitor(conexao);
   }
 
