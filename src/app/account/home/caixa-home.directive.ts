@@ -16,18 +16,18 @@ export class CaixaHomeDirective implements OnDestroy {
     return this.elemento.classList.contains(CLASSE_ABERTA);
   }
 
-  /** Slides the box down to its content's height in `duracaoMs`; 0 opens it at once. */
+  /** Slides the box's content down into view in `duracaoMs`; 0 opens it at once. */
   async abrir(duracaoMs: number): Promise<void> {
     this.interromper();
     this.elemento.classList.add(CLASSE_ABERTA);
-    if (duracaoMs > 0) await this.deslizar(duracaoMs, 0, this.elemento.scrollHeight);
+    if (duracaoMs > 0) await this.deslizar(duracaoMs, -this.elemento.offsetHeight, 0);
   }
 
-  /** Slides the box up in `duracaoMs`; 0 closes it at once. */
+  /** Slides the box's content up out of view in `duracaoMs`; 0 closes it at once. */
   async fechar(duracaoMs: number): Promise<void> {
     if (!this.aberta) return;
     this.interromper();
-    if (duracaoMs <= 0 || (await this.deslizar(duracaoMs, this.elemento.scrollHeight, 0))) {
+    if (duracaoMs <= 0 || (await this.deslizar(duracaoMs, 0, -this.elemento.offsetHeight))) {
       this.elemento.classList.remove(CLASSE_ABERTA);
     }
   }
@@ -36,15 +36,18 @@ export class CaixaHomeDirective implements OnDestroy {
     this.interromper();
   }
 
-  /** Whether the slide ran to its end, rather than being cut short by another one. */
-  private async deslizar(duracaoMs: number, deAltura: number, paraAltura: number): Promise<boolean> {
+  /**
+   * Moves the content from `dePx` to `paraPx` below the box's top, the box clipping it at its full height:
+   * a transform is drawn without laying the page out again each frame, as a changing height would be.
+   * Tells whether the slide ran to its end rather than being cut short by another one.
+   */
+  private async deslizar(duracaoMs: number, dePx: number, paraPx: number): Promise<boolean> {
     const animacao = createAnimation()
-      .addElement(this.elemento)
+      .addElement(Array.from(this.elemento.children))
       .duration(duracaoMs)
       .easing('ease-in-out')
-      // Once done the box takes its height from its state again, so its content may grow or shrink.
       .fill('none')
-      .fromTo('height', `${deAltura}px`, `${paraAltura}px`);
+      .fromTo('transform', `translateY(${dePx}px)`, `translateY(${paraPx}px)`);
     this.animacao = animacao;
     await animacao.play();
     if (this.animacao !== animacao) return false;

@@ -17,21 +17,23 @@ export const PAPEIS_CLIENTE = ['proprietario', 'locatario', 'beneficiario', 'fia
 export type PapelCliente = (typeof PAPEIS_CLIENTE)[number];
 export type PapeisCliente = Record<PapelCliente, boolean>;
 
-/** The roles the build found. */
+/** The roles the build found; a role not yet looked at is none. */
 export function papeisCliente(
-  estado: Pick<
-    EstadoHome,
-    | 'habilitarBotaoProprietario'
-    | 'habilitarBotaoLocatario'
-    | 'habilitarBotaoBeneficiario'
-    | 'habilitarBotaoFiador'
+  estado: Partial<
+    Pick<
+      EstadoHome,
+      | 'habilitarBotaoProprietario'
+      | 'habilitarBotaoLocatario'
+      | 'habilitarBotaoBeneficiario'
+      | 'habilitarBotaoFiador'
+    >
   >,
 ): PapeisCliente {
   return {
-    proprietario: estado.habilitarBotaoProprietario,
-    locatario: estado.habilitarBotaoLocatario,
-    beneficiario: estado.habilitarBotaoBeneficiario,
-    fiador: estado.habilitarBotaoFiador,
+    proprietario: estado.habilitarBotaoProprietario ?? false,
+    locatario: estado.habilitarBotaoLocatario ?? false,
+    beneficiario: estado.habilitarBotaoBeneficiario ?? false,
+    fiador: estado.habilitarBotaoFiador ?? false,
   };
 }
 

@@ -49,6 +49,32 @@ describe('HomePage build', () => {
     expect(home.abertas()).not.toContain('corretor');
   });
 
+  it('shows the title and the search strip while the rest of the build is still out', async () => {
+    home.modulos.mapa = true;
+    home.servidor.responder(URL.locador, () => new Promise<string>(() => undefined));
+    home.criar();
+    await home.concluir();
+    expect(home.tela.querySelector('ion-title')?.textContent?.trim()).toBe('Lumeira Imóveis');
+    expect(home.textos('.pesquisa-imoveis h2')).toEqual(['Pesquisar Imóveis']);
+    expect(home.carregando()).toBe(true);
+    expect(home.abertas()).toEqual([]);
+  });
+
+  it('keeps the developments found before when a rebuild runs with their module off', async () => {
+    home.modulos.empreendimentos = true;
+    home.servidor.responder(URL.empreendimentos, JSON.stringify({ erro: false, total: 4, dados: [] }));
+    await home.abrir();
+    home.modulos.empreendimentos = false;
+    const reconstrucao = home.pagina.construir();
+    await home.concluir();
+    await reconstrucao;
+    expect(home.chamadas(URL.empreendimentos)).toBe(1);
+    expect(home.abertas()).toContain('empreendimento');
+    expect(home.textos('.botao-grande', home.caixa('empreendimento'))).toEqual([
+      'Empreendimentos Leads / Lançamentos 4',
+    ]);
+  });
+
   it('opens the remembered page once and goes on building underneath', async () => {
     home.sessao.existeUltimaPaginaAtiva.mockReturnValue(true);
     await home.abrir();

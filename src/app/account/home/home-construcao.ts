@@ -42,10 +42,12 @@ export interface ServicosHome {
   readonly infoAplicativo: InfoAplicativo;
 }
 
-/** What a build needs of the page beyond its state. */
-export interface PaginaHome extends EstadoHome {
+/** What a build asks of the page, which alone holds the state shown and moves the boxes. */
+export interface PaginaHome {
   validarConexaoInternet(): Promise<void>;
   obterPerfil(): Perfil | undefined;
+  /** Shows the state built so far; a field the build left out keeps its value. */
+  exibir(estado: Partial<EstadoHome>): void;
   /** Starts every box sliding closed, without waiting for the slides. */
   fecharTodasCaixas(): void;
   /** Opens the boxes in order; stops between two boxes once `continuar` says no. */
@@ -56,10 +58,14 @@ export interface PaginaHome extends EstadoHome {
 class ConstrucaoSubstituida extends Error {}
 
 /**
- * One build of the home: every step waits for the one before, and a failure ends the build at its step.
- * Once a newer build has started (`vigente` says no), the replies of this one are dropped.
+ * One build of the home: every step waits for the one before and adds to the state, which the page is
+ * handed once the title is known and again when the build is complete. A failure ends the build at its
+ * step. Once a newer build has started (`vigente` says no), the replies of this one are dropped.
  */
 export class ConstrucaoHome {
+  // Partial: a step that asks nothing (a module off, a refusal) leaves the page's value as it was.
+  private readonly estado: Partial<EstadoHome> = {};
+
   constructor(
     private readonly pagina: PaginaHome,
     private readonly servicos: ServicosHome,
@@ -79,8 +85,9 @@ export class ConstrucaoHome {
     await this.registrarUsuarioOnline();
     this.abrirUltimaPaginaAtiva();
     this.pagina.fecharTodasCaixas();
-    this.pagina.titulo = this.pagina.obterPerfil()?.nome ?? '';
+    this.estado.titulo = this.pagina.obterPerfil()?.nome ?? '';
     this.construirPesquisaImoveis();
+    this.pagina.exibir({ ...this.estado });
     await this.construirProprietario();
     await this.construirLocatario();
     await this.construirBeneficiario();
@@ -94,7 +101,8 @@ export class ConstrucaoHome {
     await this.construirEnderecos();
     this.construirCoresBotoesCliente();
     this.construirBotaoNenhumServico();
-    this.pagina.cargaInicialCompleta = true;
+    this.estado.cargaInicialCompleta = true;
+    this.pagina.exibir({ ...this.estado });
     await this.etapa(this.pagina.abrirCaixas(this.vigente));
     await VersaoAplicativoUtil.verificarNovaVersaoAplicativo(
       this.servicos.navegacao,
@@ -108,7 +116,7 @@ export class ConstrucaoHome {
   private async construirFuncaoUsuario(): Promise<void> {
     const { idColaborador } = this.usuario();
     if (StringUtil.isNullOrEmpty(idColaborador)) return;
-    this.pagina.funcaoUsuario = lerFuncaoUsuario(
+    this.estado.funcaoUsuario = lerFuncaoUsuario(
       await this.etapa(this.api().obterFuncaoUsuario(idColaborador)),
     );
   }
@@ -126,32 +134,32 @@ export class ConstrucaoHome {
   }
 
   private construirPesquisaImoveis(): void {
-    this.pagina.habilitarPesquisaImoveis = this.servicos.aplicativoDados.modulos.mapa;
+    this.estado.habilitarPesquisaImoveis = this.servicos.aplicativoDados.modulos.mapa;
   }
 
   /** Owner: an owner contract or, only without one, a listed property. */
   private async construirProprietario(): Promise<void> {
     const api = this.api();
     const idCliente = this.usuario().idCliente;
-    this.pagina.habilitarBotaoProprietario =
+    this.estado.habilitarBotaoProprietario =
       temContratos(await this.etapa(api.obterContratos(TipoCliente.LOCADOR, idCliente, 0))) ||
       temImoveis(await this.etapa(api.obterImoveisLocador(idCliente, 0)));
   }
 
   private async construirLocatario(): Promise<void> {
-    this.pagina.habilitarBotaoLocatario = await this.temPapel(TipoCliente.LOCATARIO);
+    this.estado.habilitarBotaoLocatario = await this.temPapel(TipoCliente.LOCATARIO);
   }
 
   private async construirBeneficiario(): Promise<void> {
-    this.pagina.habilitarBotaoBeneficiario = await this.temPapel(TipoCliente.BENEFICIARIO);
+    this.estado.habilitarBotaoBeneficiario = await this.temPapel(TipoCliente.BENEFICIARIO);
   }
 
   private async construirFiador(): Promise<void> {
-    this.pagina.habilitarBotaoFiador = await this.temPapel(TipoCliente.FIADOR);
+    this.estado.habilitarBotaoFiador = await this.temPapel(TipoCliente.FIADOR);
   }
 
   private async construirPendencias(): Promise<void> {
-    this.pagina.pendencias = lerPendencias(
+    this.estado.pendencias = lerPendencias(
       await this.etapa(this.api().obterBoletosVencerDisponiveis(this.usuario().idCliente)),
     );
   }
@@ -164,14 +172,14 @@ export class ConstrucaoHome {
     const principais = lerOcorrenciasPrincipais(resposta);
     RotulosOcorrencia.rotuloOcorrencia = principais.rotuloOcorrencia;
     RotulosOcorrencia.rotuloOcorrencias = principais.rotuloOcorrencias;
-    this.pagina.rotuloOcorrencias = principais.rotuloOcorrencias.toLocaleUpperCase('pt-BR');
-    this.pagina.totalOcorrencias = principais.totalAberto;
-    this.pagina.ocorrencias = principais.itens;
-    this.pagina.exibirVerTodasOcorrencias = principais.haMais;
+    this.estado.rotuloOcorrencias = principais.rotuloOcorrencias.toLocaleUpperCase('pt-BR');
+    this.estado.totalOcorrencias = principais.totalAberto;
+    this.estado.ocorrencias = principais.itens;
+    this.estado.exibirVerTodasOcorrencias = principais.haMais;
   }
 
   private construirOrdemAtendimentoCorretor(): void {
-    this.pagina.habilitarBotaoCorretor =
+    this.estado.habilitarBotaoCorretor =
       this.servicos.aplicativoDados.modulos.corretor &&
       !StringUtil.isNullOrEmpty(this.usuario().idColaborador);
   }
@@ -181,12 +189,12 @@ export class ConstrucaoHome {
     const total = lerTotalEmpreendimentos(
       await this.etapa(this.api().obterEmpreendimentos(this.usuario().idCliente)),
     );
-    this.pagina.totalEmpreendimentos = total;
-    this.pagina.habilitarBotaoEmpreendimento = total > 0;
+    this.estado.totalEmpreendimentos = total;
+    this.estado.habilitarBotaoEmpreendimento = total > 0;
   }
 
   private construirAtendimentos(): void {
-    this.pagina.habilitarbotaoAtenidmento = this.servicos.aplicativoDados.modulos.atendimentos;
+    this.estado.habilitarbotaoAtenidmento = this.servicos.aplicativoDados.modulos.atendimentos;
   }
 
   /** The firm-evaluation box from the client's stored evaluation; without one the stars stay offered. */
@@ -194,25 +202,25 @@ export class ConstrucaoHome {
     const estado = await this.etapa(
       obterEstadoAvaliacaoImobiliaria(this.servicos.sqlite, this.servicos.http, this.usuario()),
     );
-    if (estado) Object.assign(this.pagina, estado);
+    if (estado) Object.assign(this.estado, estado);
   }
 
   /** A refusal keeps the addresses already shown. */
   private async construirEnderecos(): Promise<void> {
     const enderecos = lerEnderecos(await this.etapa(this.api().obterEnderecos()));
-    if (enderecos) this.pagina.enderecos = enderecos;
+    if (enderecos) this.estado.enderecos = enderecos;
   }
 
   private construirCoresBotoesCliente(): void {
-    const cores = coresBotoesCliente(papeisCliente(this.pagina));
-    this.pagina.classeCorBotaoProprietario = cores.proprietario;
-    this.pagina.classeCorBotaoLocatario = cores.locatario;
-    this.pagina.classeCorBotaoBeneficiario = cores.beneficiario;
-    this.pagina.classeCorBotaoFiador = cores.fiador;
+    const cores = coresBotoesCliente(papeisCliente(this.estado));
+    this.estado.classeCorBotaoProprietario = cores.proprietario;
+    this.estado.classeCorBotaoLocatario = cores.locatario;
+    this.estado.classeCorBotaoBeneficiario = cores.beneficiario;
+    this.estado.classeCorBotaoFiador = cores.fiador;
   }
 
   private construirBotaoNenhumServico(): void {
-    this.pagina.nomeCliente = StringUtil.getFirstWord(this.usuario().nome);
+    this.estado.nomeCliente = StringUtil.getFirstWord(this.usuario().nome);
   }
 
   private async temPapel(tipo: TipoCliente): Promise<boolean> {

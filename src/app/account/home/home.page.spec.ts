@@ -141,14 +141,24 @@ describe('HomePage', () => {
   it('starts each slider with a pager, the broker area with three cards per view', async () => {
     Object.assign(home.modulos, { corretor: true });
     home.usuario.idColaborador = 7;
+    home.servidor
+      .responder(URL.boletos, JSON.stringify([boleto(1)]))
+      .responder(URL.ocorrencias, listaOcorrencias(1));
     await home.abrir();
     const sliders = Array.from(home.tela.querySelectorAll<SliderFalso & SwiperOptions>('swiper-container'));
+    await vi.waitFor(() => expect(sliders.every((slider) => slider.iniciado)).toBe(true));
     expect(sliders.map((slider) => [slider.iniciado, slider.pagination])).toEqual([
       [true, { clickable: true }],
       [true, { clickable: true }],
       [true, { clickable: true }],
     ]);
     expect(sliders[0]).toMatchObject({ initialSlide: 0, slidesPerView: 3, spaceBetween: -15 });
+  });
+
+  it('draws no slider, so loads no slider code, for a staff user without broker area, slips or tickets', async () => {
+    home.usuario.idColaborador = 7;
+    await home.abrir();
+    expect(home.tela.querySelectorAll('swiper-container')).toHaveLength(0);
   });
 
   it('colours only the tenant and guarantor buttons, primary then secondary', async () => {
@@ -232,6 +242,16 @@ describe('HomePage', () => {
       'Boleto Contrato: 12-1-7 10/04/2030 (Vencimento) Rua das Flores, 42, Centro, Porto Alegre, RS',
     ]);
     expect(home.abertas()).toEqual(['pendencias', 'avaliacao', 'imobiliaria']);
+  });
+
+  it('writes a slip due tomorrow as the word, a blank and a small "(Vencimento)"', async () => {
+    vi.setSystemTime(new Date(2030, 3, 9, 12));
+    home.servidor.responder(URL.boletos, JSON.stringify([boleto(1)]));
+    await home.abrir();
+    const data = home.caixa('pendencias').querySelector('.data-vencimento')!;
+    expect(data.textContent).toBe('Amanhã (Vencimento)');
+    expect(data.querySelector('.data-amanha')?.textContent).toBe('Amanhã');
+    expect(data.querySelector('small')?.textContent).toBe('(Vencimento)');
   });
 
   it('renders hostile server markup of slips and tickets without anything able to run', async () => {
@@ -347,7 +367,11 @@ describe('HomePage', () => {
 
     it('the add icon opens the general ticket creation', async () => {
       await home.abrir();
-      home.tela.querySelector<HTMLElement>('[aria-label="Adicionar"]')!.click();
+      // The toolkit's button hands its label on to the native button inside it.
+      home.tela
+        .querySelector('ion-icon[name="add-circle-outline"]')!
+        .closest<HTMLElement>('ion-button')!
+        .click();
       expect(home.navegacao.navigateForward).toHaveBeenCalledWith('ocorrencia-criar-geral', undefined);
     });
 

@@ -28,7 +28,13 @@ import {
 } from './home-caixas';
 import { ConstrucaoHome, type PaginaHome, type ServicosHome } from './home-construcao';
 import { AtualizacoesAutomaticas } from './home-contadores';
-import type { FuncaoUsuario, ItemEndereco, ItemOcorrencia, PendenciaBoleto } from './home-modelos';
+import type {
+  EstadoHome,
+  FuncaoUsuario,
+  ItemEndereco,
+  ItemOcorrencia,
+  PendenciaBoleto,
+} from './home-modelos';
 
 const ESPERA_RECARGA_MS = 1000;
 /** Each star of the firm-evaluation box fades in for this long before the next one lights. */
@@ -44,7 +50,7 @@ const UNIDADE_IMOBILIARIA = -999;
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage extends PaginaBase implements OnInit, PaginaHome {
+export class HomePage extends PaginaBase implements OnInit, EstadoHome, PaginaHome {
   titulo = '';
   cargaInicialCompleta = false;
   funcaoUsuario: FuncaoUsuario = { id: 0, captador: false };
@@ -132,8 +138,13 @@ export class HomePage extends PaginaBase implements OnInit, PaginaHome {
     } catch (erro) {
       if (vigente()) this.exibirErro(erro);
     } finally {
-      if (vigente()) this.cargaInicialCompleta = true;
+      if (vigente()) this.exibir({ cargaInicialCompleta: true });
     }
+  }
+
+  /** The one place the built state reaches the page. */
+  exibir(estado: Partial<EstadoHome>): void {
+    Object.assign(this, estado);
   }
 
   /** Pull-to-refresh: the whole build again, then the side menu once more. */
@@ -313,7 +324,7 @@ export class HomePage extends PaginaBase implements OnInit, PaginaHome {
         eficiencia,
       );
       const estado = await obterEstadoAvaliacaoImobiliaria(this.servicos.sqlite, this.servicos.http, usuario);
-      if (estado) Object.assign(this, estado);
+      if (estado) this.exibir(estado);
     } catch (erro) {
       this.exibirErro(erro);
     }

@@ -1,10 +1,9 @@
-import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
-import { register, type SwiperContainer } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-// Only the pages that show a slider import this, so the slider elements load with them.
-register();
+import { ErroUtil } from '../../errors/erro-util';
+import { Log } from '../../logging/log';
 
 /** Where the pager sits: under the slides, or over their lower edge (photos). */
 export type PosicaoPaginador = 'abaixo' | 'sobre';
@@ -29,24 +28,57 @@ const ESTILO_COMUM = `
   .swiper-pagination-bullet-active { background: var(--ion-color-primary, #1b4f72); opacity: 1; }
 `;
 
+/**
+ * The slider code, fetched by the first slider drawn: a screen that shows none, such as the home of a
+ * person without slips or tickets, never loads it.
+ */
+async function carregarSlider(): Promise<typeof import('./slider-codigo').Pagination> {
+  return (await import('./slider-codigo')).Pagination;
+}
+
 /** A slider with a clickable pager; the slides follow the list they are drawn from. */
 @Directive({
   selector: 'swiper-container[appSlider]',
-  // Started by hand once its options are set.
-  host: { init: 'false' },
+  // Started by hand once its options are set, and hidden until then so its slides do not flash stacked.
+  host: { init: 'false', '[style.display]': 'iniciado ? null : "none"' },
 })
-export class SliderDirective implements AfterViewInit {
+export class SliderDirective implements AfterViewInit, OnDestroy {
   readonly opcoes = input<SwiperOptions | ''>('', { alias: 'appSlider' });
   readonly paginador = input<PosicaoPaginador>('abaixo');
+  protected iniciado = false;
   private readonly elemento: SwiperContainer = inject<ElementRef<SwiperContainer>>(ElementRef).nativeElement;
+  private destruido = false;
 
   ngAfterViewInit(): void {
-    Object.assign(this.elemento, {
-      modules: [Pagination],
-      injectStyles: [ESTILO_PAGINADOR[this.paginador()] + ESTILO_COMUM],
-      pagination: { clickable: true },
-      ...(this.opcoes() || {}),
-    });
-    this.elemento.initialize();
+    void this.iniciar();
+  }
+
+  ngOnDestroy(): void {
+    this.destruido = true;
+  }
+
+  private async iniciar(): Promise<void> {
+    try {
+      const paginacao = await carregarSlider();
+      if (this.destruido) return;
+      Object.assign(this.elemento, {
+        modules: [paginacao],
+        injectStyles: [ESTILO_PAGINADOR[this.paginador()] + ESTILO_COMUM],
+        pagination: { clickable: true },
+        ...(this.opcoes() || {}),
+      });
+      this.exibir();
+      this.elemento.initialize();
+    } catch (erro) {
+      // The slides then show one under the other, still readable.
+      this.exibir();
+      Log.erro(`Falha ao carregar o slider: ${ErroUtil.obterMensagem(erro)}`);
+    }
+  }
+
+  // At once rather than at the next check: the slider measures its slides as it starts.
+  private exibir(): void {
+    this.elemento.style.removeProperty('display');
+    this.iniciado = true;
   }
 }
