@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { APP, CLIENTE, enviar, usarBackoffice } from './apoio-testes.mjs';
+import { APP, CLIENTE, configurar, enviar, usarBackoffice } from './apoio-testes.mjs';
 import { dataDaqui } from './rotas/respostas.mjs';
 
 const ctx = usarBackoffice();
@@ -83,6 +83,16 @@ describe('contract lists by role', () => {
   it('refuses an offset that is not a count', async () => {
     const resposta = await enviar(ctx, `${CLIENTE}contratos_lista.php/lista/2/101/null?${ms()}`);
     assert.equal(resposta.status, 400);
+  });
+
+  it('answers a long list in one page when asked for made-up contracts', async () => {
+    await configurar(ctx, { contratosGerados: 1000 });
+    const lista = await contratos(2, 101);
+    assert.equal(lista.contratos.length, 1000);
+    assert.equal(new Set(lista.contratos.map((c) => c.imov_id)).size, 1000);
+    assert.equal(grupos(lista).length, 20);
+    assert.ok(lista.contratos.every((c) => c.total_rows === 1000));
+    assert.deepEqual((await contratos(2, 101, 1000)).contratos, []);
   });
 });
 

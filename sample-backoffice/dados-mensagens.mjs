@@ -17,6 +17,9 @@ export const equipe = [
 export const MARCACAO_HOSTIL =
   '<div id="37"><!--<img src="--><img src=x onerror=alert(37)//">//["\'`-->]]>]</div>';
 
+/** A picture on another site inside a staff answer: the app must never ask for it. */
+export const IMAGEM_REMOTA = 'https://imagens.remotas.example/segunda-via.png';
+
 const PASTA = 'tessal_include/arquivos/ocorrencias';
 
 /** Messages by ticket, oldest first; `bloqueada` marks a message that can no longer be rated. */
@@ -65,7 +68,7 @@ export const mensagens = [
     equipe: 22,
     haDias: 1,
     hora: '16:30',
-    texto: 'Enviamos a segunda via para o seu e-mail e deixamos uma cópia aqui.',
+    texto: `Enviamos a segunda via para o seu e-mail e deixamos uma cópia aqui.<br><img src="${IMAGEM_REMOTA}" alt="Boleto">`,
     arquivos: [{ id: 8750, nome: null, arquivo: `${PASTA}/91017/segunda_via_boleto.pdf` }],
   },
   {

@@ -15,6 +15,8 @@ const CONFIG_INICIAL = {
   colaboradoresInativos: [],
   /** Operation name → HTTP status to answer, or "rede" to drop the connection. */
   falhas: {},
+  /** Above 0, the contract lists answer that many made-up properties in one page (a long list). */
+  contratosGerados: 0,
 };
 
 /** What one running back-office holds: its copy of the data, the switches and the requests seen. */

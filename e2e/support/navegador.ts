@@ -1,40 +1,18 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { ARGUMENTOS_CHROMIUM } from '../../scripts/chromium.mjs';
 
-// Flags that keep Chromium off the network: this machine reaches nothing outside.
-const ARGUMENTOS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** Debian's Chromium from CHROME_PATH or PATH; a browser is never downloaded. */
-export function caminhoChromium(): string {
-  const configurado = process.env['CHROME_PATH'];
-  if (configurado) {
-    if (!existsSync(configurado)) throw new Error(`CHROME_PATH points at nothing: ${configurado}`);
-    return configurado;
-  }
-  for (const pasta of (process.env['PATH'] ?? '').split(delimiter)) {
-    const candidato = join(pasta, 'chromium');
-    if (pasta && existsSync(candidato)) return candidato;
-  }
-  throw new Error('Chromium not found: install it ("apt-get install chromium") or set CHROME_PATH.');
-}
-
+/** Debian's Chromium, found once by the global setup. */
 export function abrirNavegador(): Promise<Browser> {
-  return chromium.launch({ executablePath: caminhoChromium(), headless: true, args: ARGUMENTOS });
+  return chromium.launch({ executablePath: inject('chromium'), headless: true, args: ARGUMENTOS_CHROMIUM });
 }
 
 export interface PaginaTeste {
   pagina: Page;
   /** Console errors and uncaught page errors, as they happened. */
   erros: string[];
+  /** What the content security policy refused (hostile samples carry handlers it must refuse). */
+  recusas: string[];
 }
 
 /** A fresh phone-sized page (its own storage) that collects console errors; `opcoes` add to the phone's. */
@@ -51,9 +29,12 @@ export async function abrirPagina(
   });
   const pagina = await contexto.newPage();
   const erros: string[] = [];
+  const recusas: string[] = [];
   pagina.on('console', (mensagem) => {
-    if (mensagem.type() === 'error') erros.push(mensagem.text());
+    if (mensagem.type() !== 'error') return;
+    const texto = mensagem.text();
+    (/violates the following Content Security Policy directive/.test(texto) ? recusas : erros).push(texto);
   });
   pagina.on('pageerror', (erro) => erros.push(erro.message));
-  return { pagina, erros };
+  return { pagina, erros, recusas };
 }

@@ -52,12 +52,30 @@ function linhaContrato(imovel, totalLinhas) {
   };
 }
 
-function listaContratos({ segmentos }) {
+/** `total` properties in twenty buildings, as a firm's largest owner might have. */
+function imoveisGerados(total) {
+  return Array.from({ length: total }, (_, i) => ({
+    id: 90_000 + i,
+    condominio: `Edifício Gerado ${(i % 20) + 1}`,
+    endereco: `Rua Gerada ${(i % 20) + 1}`,
+    numero: String(100 + (i % 20)),
+    complemento: `Apto ${i + 1}`,
+    unidade: String(i + 1),
+    tipo: 'Apartamento',
+    referencia: `G${i + 1}`,
+    locacao: 'Locado',
+    venda: null,
+  }));
+}
+
+function listaContratos({ segmentos, estado }) {
   const papel = papelDe(segmentos.tipo);
-  const imoveis = imoveisDe(papel, segmentos.idCliente);
+  const { contratosGerados } = estado.config;
+  const imoveis = contratosGerados ? imoveisGerados(contratosGerados) : imoveisDe(papel, segmentos.idCliente);
+  const tamanho = contratosGerados || TAMANHO_PAGINA;
   return {
     cliente_info: clienteInfo(papel, segmentos.idCliente),
-    contratos: pagina(imoveis, segmentos.offset, TAMANHO_PAGINA).map((i) => linhaContrato(i, imoveis.length)),
+    contratos: pagina(imoveis, segmentos.offset, tamanho).map((i) => linhaContrato(i, imoveis.length)),
   };
 }
 

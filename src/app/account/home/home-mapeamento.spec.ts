@@ -91,6 +91,14 @@ describe('lerPendencias', () => {
     ]);
   });
 
+  it('leaves out a slip whose every field is null, which would read "Contrato: --"', () => {
+    const vazio = Object.fromEntries(Object.keys(boleto).map((campo) => [campo, null]));
+
+    expect(lerPendencias(JSON.stringify([vazio, boleto])).map((pendencia) => pendencia.codContrato)).toEqual([
+      10,
+    ]);
+  });
+
   it.each(['{}', 'null', '"nada"', '{"execucao": false}'])(
     'a reply that is not an array, %s, means none',
     (texto) => {

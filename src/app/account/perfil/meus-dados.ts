@@ -2,6 +2,7 @@ import { ErroApp } from '../../core/errors/erro-app';
 import { ErroTipo } from '../../core/errors/erro-tipo';
 import { StringUtil } from '../../core/formatting/string-util';
 import { escaparHtml } from '../../core/pages/escapar-html';
+import { respostaInvalida, texto } from '../../core/webservice/campos-resposta';
 import { exigirCampos, lerRegistro, textoAposUltimo } from '../../core/webservice/resposta';
 
 /** The client's data as the my-data form shows them. */
@@ -30,25 +31,25 @@ interface RegistroMeusDados {
 }
 
 /** The my-data reply, a bare record; one without the client is invalid. */
-export function lerMeusDados(texto: string): MeusDados {
-  const registro = exigirCampos(lerRegistro<RegistroMeusDados>(texto), 'cliente');
+export function lerMeusDados(resposta: string): MeusDados {
+  const registro = exigirCampos(lerRegistro<RegistroMeusDados>(resposta), 'cliente');
   const cliente = exigirCampos(registro.cliente) as Record<string, unknown>;
   const lgpd = registro.lgpd ?? {};
   // An unmasked CNPJ has 14 characters, like a masked CPF: the field, not the length, tells them apart.
-  const cnpj = textoDe(cliente['cnpj']);
+  const cnpj = texto(cliente['cnpj']);
   const ehCnpj = !StringUtil.isNullOrEmpty(cnpj);
   return {
-    nome: textoDe(cliente['nome']),
-    email: textoDe(cliente['email']),
-    telefoneResidencial: textoDe(cliente['fone']),
-    telefoneComercial: textoDe(cliente['fone_com']),
-    celular: textoDe(cliente['celular']),
-    celular2: textoDe(cliente['celular_2']),
-    foto: textoDe(cliente['foto']),
+    nome: texto(cliente['nome']),
+    email: texto(cliente['email']),
+    telefoneResidencial: texto(cliente['fone']),
+    telefoneComercial: texto(cliente['fone_com']),
+    celular: texto(cliente['celular']),
+    celular2: texto(cliente['celular_2']),
+    foto: texto(cliente['foto']),
     termoLGPD: Number(cliente['flag_concorda_lgpd']) === 1,
-    lgpdTitulo: textoDe(lgpd['titulo']),
-    lgpdMensagemRecusa: textoDe(lgpd['mensagem_recusa']),
-    cnpjCpf: ehCnpj ? cnpj : textoDe(cliente['cpf']),
+    lgpdTitulo: texto(lgpd['titulo']),
+    lgpdMensagemRecusa: texto(lgpd['mensagem_recusa']),
+    cnpjCpf: ehCnpj ? cnpj : texto(cliente['cpf']),
     rotuloDocumento: ehCnpj ? 'CNPJ ' : 'CPF ',
   };
 }
@@ -57,8 +58,8 @@ export function lerMeusDados(texto: string): MeusDados {
  * The reasons the web service gave for refusing the data; none when it accepted them. A refusal that
  * names no reason fails with "Nenhuma mensagem de retorno".
  */
-export function lerMensagensSalvarDados(texto: string): string[] | undefined {
-  const mensagens = exigirCampos(lerRegistro<{ msg_valida?: unknown }>(texto)).msg_valida;
+export function lerMensagensSalvarDados(resposta: string): string[] | undefined {
+  const mensagens = exigirCampos(lerRegistro<{ msg_valida?: unknown }>(resposta)).msg_valida;
   if (mensagens === null || mensagens === undefined) return undefined;
   const lista = Array.isArray(mensagens) ? mensagens : [mensagens];
   const textos = lista.filter((mensagem) => mensagem !== null && mensagem !== undefined).map(String);
@@ -74,13 +75,9 @@ export function marcacaoMensagens(mensagens: readonly string[]): string {
 }
 
 /** The new photo's address, after the upload reply's last "|||"; a reply without one is invalid. */
-export function lerEnderecoFotoEnviada(texto: string): string {
-  const endereco = textoAposUltimo(texto, '|||').trim();
+export function lerEnderecoFotoEnviada(resposta: string): string {
+  const endereco = textoAposUltimo(resposta, '|||').trim();
   // Storing an empty address would lose the picture the server now holds.
-  if (!endereco) throw new Error('Resposta inválida do servidor.');
+  if (!endereco) throw respostaInvalida();
   return endereco;
-}
-
-function textoDe(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }

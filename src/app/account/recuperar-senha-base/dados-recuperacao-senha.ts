@@ -1,4 +1,5 @@
 import { StringUtil } from '../../core/formatting/string-util';
+import { respostaInvalida } from '../../core/webservice/campos-resposta';
 import { exigirCampos } from '../../core/webservice/resposta';
 
 /** `retorno` of the recovery-data request: where a temporary password can be sent. */
@@ -26,7 +27,7 @@ export interface DadosRecuperacaoSenha {
 export function construirObjetoRecuperacaoSenha(retorno: unknown): DadosRecuperacaoSenha {
   const dados = exigirCampos(retorno as RetornoRecuperacaoSenha, 'codigo_cliente');
   const emails = dados.emails ?? [];
-  if (!Array.isArray(emails)) throw new Error('Resposta inválida do servidor.');
+  if (!Array.isArray(emails)) throw respostaInvalida();
   return {
     codigoCliente: dados.codigo_cliente,
     sms: smsAtivo(dados.sms_ativo),

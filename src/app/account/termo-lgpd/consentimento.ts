@@ -1,6 +1,7 @@
 import type { SimNao } from '../../core/enums';
 import { descricaoDispositivo, type InfoDispositivo } from '../../core/platform/device/info-dispositivo';
 import { UsuarioLogado } from '../../core/session/usuario-logado';
+import { texto } from '../../core/webservice/campos-resposta';
 import { exigirCampos, lerEnvelope } from '../../core/webservice/resposta';
 import type { WebserviceApi } from '../../core/webservice/webservice-api';
 
@@ -31,12 +32,12 @@ export interface EstadoTermo {
 }
 
 /** The term's reply; a refusal carries the server's text, a reply without the term is invalid. */
-export function lerTermoLgpd(texto: string): TermoLgpd {
-  const retorno = exigirCampos(lerEnvelope<RetornoTermo>(texto), 'termo');
+export function lerTermoLgpd(resposta: string): TermoLgpd {
+  const retorno = exigirCampos(lerEnvelope<RetornoTermo>(resposta), 'termo');
   return {
-    titulo: textoDe(retorno.titulo),
-    mensagemNaoConcorda: textoDe(retorno.mensagem_nao_concorda),
-    termo: textoDe(retorno.termo),
+    titulo: texto(retorno.titulo),
+    mensagemNaoConcorda: texto(retorno.mensagem_nao_concorda),
+    termo: texto(retorno.termo),
   };
 }
 
@@ -61,8 +62,4 @@ export async function registrarAcordoLgpd(
  */
 export function podeResponderTermo(estado: EstadoTermo): boolean {
   return estado.carregado && !estado.enviando && !estado.encerrando;
-}
-
-function textoDe(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }

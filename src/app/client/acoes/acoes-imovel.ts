@@ -1,7 +1,6 @@
 import { StringUtil } from '../../core/formatting/string-util';
+import { lista, numeroExigido, texto } from '../../core/webservice/campos-resposta';
 import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
-import { exigirObjeto } from '../contrato/leitura-resposta';
-import { linhasResposta, numeroResposta } from '../contratos/leitura-resposta';
 
 /** A text or number of the web service; absent ones read as empty. */
 type CampoServidor = string | number | null | undefined;
@@ -46,8 +45,6 @@ export interface PaginaAcoes {
 const ACAO_CELULAR = 12;
 const ACAO_PADRAO = 3;
 
-const texto = (valor: CampoServidor): string => (valor === null || valor === undefined ? '' : String(valor));
-
 /** Kinds 1 to 10 have their own picture, kind 12 the phone; any other the picture of kind 3. */
 export function obterImagemAcao(numera: CampoServidor): string {
   const tipo = StringUtil.isNullOrEmpty(numera) ? NaN : Number(numera);
@@ -66,10 +63,10 @@ export function obterSetor(setorLocacao: CampoServidor, setorVenda: CampoServido
 
 /** One page of the reply, read whole before anything is shown: an entry without its total makes it invalid. */
 export function lerPaginaAcoes(resposta: string): PaginaAcoes {
-  const lista = exigirCampos(exigirObjeto(lerRegistro<ListaAcoesImovel | null>(resposta)), 'acoes');
+  const pagina = exigirCampos(lerRegistro<ListaAcoesImovel>(resposta), 'acoes');
   let total: number | undefined;
-  const acoes = linhasResposta<AcaoImovelServidor>(lista.acoes).map((entrada) => {
-    total = numeroResposta(exigirObjeto(entrada).total_rows);
+  const acoes = lista<AcaoImovelServidor>(pagina.acoes).map((entrada) => {
+    total = numeroExigido(entrada.total_rows);
     return {
       descricao: texto(entrada.descricao),
       data: texto(entrada.data),

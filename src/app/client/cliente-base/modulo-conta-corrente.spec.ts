@@ -12,9 +12,8 @@ describe('consultarModuloContaCorrente', () => {
     ['1', { vrm_flag_conta_corrente: 1 }, true],
     ['0', { vrm_flag_conta_corrente: 0 }, false],
     ['"0"', { vrm_flag_conta_corrente: '0' }, false],
-    ['true', { vrm_flag_conta_corrente: true }, false],
-    ['null', { vrm_flag_conta_corrente: null }, false],
-    ['absent', {}, false],
+    ['true', { vrm_flag_conta_corrente: true }, true],
+    ['false', { vrm_flag_conta_corrente: false }, false],
   ])('is %s → %s', async (_, retorno, esperado) => {
     const { http } = criarApiTeste();
     http.resposta = envelope(retorno);
@@ -36,6 +35,9 @@ describe('consultarModuloContaCorrente', () => {
   it.each([
     ['a text that is not JSON', '<html>erro</html>'],
     ['an envelope without a record', envelope(null)],
+    ['a flag that is null', envelope({ vrm_flag_conta_corrente: null })],
+    ['a record without the flag', envelope({})],
+    ['a flag that is neither on nor off', envelope({ vrm_flag_conta_corrente: 'sim' })],
   ])('fails on %s like an invalid reply', async (_, resposta) => {
     const { http } = criarApiTeste();
     http.resposta = resposta;

@@ -1,7 +1,7 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { MoneyUtil } from '../../core/formatting/money-util';
-import { lerRegistro } from '../../core/webservice/resposta';
-import { exigirLista, exigirObjeto, type CodigoServidor } from './leitura-resposta';
+import { lista, objeto, type CodigoServidor } from '../../core/webservice/campos-resposta';
+import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
 import {
   linhaPagamento,
   linhaRecebimento,
@@ -152,11 +152,11 @@ export function construirDadosContrato(contrato: DadosContratoServidor): Informa
 
 /** Reads a contract reply for the table of the page's role; a reply lacking what the page shows is invalid. */
 export function lerDetalhesContrato(texto: string, tabela: TabelaParcelas | undefined): ContratoExibicao {
-  const resposta = exigirObjeto(lerRegistro<DetalhesContrato | null>(texto));
-  const parcelas = tabela ? exigirLista(resposta.parcelas_contrato) : [];
+  const resposta = exigirCampos(lerRegistro<DetalhesContrato>(texto));
+  const parcelas = tabela ? lista(resposta.parcelas_contrato) : [];
   return {
-    imovel: construirDadosImovel(exigirObjeto(resposta.imovel_dados)),
-    contrato: construirDadosContrato(exigirObjeto(resposta.contrato_dados)),
+    imovel: construirDadosImovel(objeto(resposta.imovel_dados)),
+    contrato: construirDadosContrato(objeto(resposta.contrato_dados)),
     parcelas: tabela === 'recebimento' ? parcelas.map(linhaRecebimento) : [],
     boletos: tabela === 'pagamento' ? parcelas.map(linhaPagamento) : [],
   };

@@ -1,7 +1,7 @@
 import { TipoCliente } from '../../core/enums';
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { MoneyUtil } from '../../core/formatting/money-util';
-import type { CodigoServidor } from './leitura-resposta';
+import type { CodigoServidor } from '../../core/webservice/campos-resposta';
 
 /** An installment as the receiving parties (owner, beneficiary) see it. */
 export interface ParcelaRecebimento {

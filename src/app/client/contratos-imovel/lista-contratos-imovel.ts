@@ -1,11 +1,6 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
-import { lerRegistro } from '../../core/webservice/resposta';
-import {
-  exigirLista,
-  exigirObjeto,
-  RESPOSTA_INVALIDA,
-  type CodigoServidor,
-} from '../contrato/leitura-resposta';
+import { lista, respostaInvalida, type CodigoServidor } from '../../core/webservice/campos-resposta';
+import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
 
 /** One contract of the property as the web service lists it. */
 export interface LinhaContratoImovel {
@@ -59,7 +54,7 @@ export function statusContratoImovel(contrato: Pick<ContratoImovel, 'seq' | 'sta
 
 /** The property's fields, counted from 0: 1 type, 2 to 4 street, number, complement, 7 to 9 district, city, state, 10 reference. */
 function lerImovel(imovelDados: unknown): Pick<DadosContratosImovel, 'tipo' | 'referencia' | 'endereco'> {
-  if (typeof imovelDados !== 'string') throw new Error(RESPOSTA_INVALIDA);
+  if (typeof imovelDados !== 'string') throw respostaInvalida();
   const campo = imovelDados.split('||');
   const texto = (indice: number) => campo[indice] ?? '';
   return {
@@ -79,10 +74,10 @@ function lerImovel(imovelDados: unknown): Pick<DadosContratosImovel, 'tipo' | 'r
 
 /** The property and its contract lines of a reply, in the server's order. */
 export function lerContratosImovel(texto: string): DadosContratosImovel {
-  const resposta = exigirObjeto(lerRegistro<ListaContratosImovel | null>(texto));
+  const resposta = exigirCampos(lerRegistro<ListaContratosImovel>(texto));
   return {
     ...lerImovel(resposta.imovel_dados),
-    contratos: exigirLista(resposta.contratos_imovel).map((linha) => ({
+    contratos: lista(resposta.contratos_imovel).map((linha) => ({
       codigo: linha.cod,
       seq: linha.seq,
       dig: linha.dig,

@@ -1,16 +1,8 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { StringUtil } from '../../core/formatting/string-util';
-import {
-  imagem,
-  nomeGrupo,
-  obterItem,
-  situacao,
-  texto,
-  type Grupo,
-  type ItemImovel,
-} from '../shared/agrupamento';
+import { numeroExigido, texto } from '../../core/webservice/campos-resposta';
+import { imagem, nomeGrupo, obterItem, situacao, type Grupo, type ItemImovel } from '../shared/agrupamento';
 import type { LinhaContrato } from './lista-contratos';
-import { numeroResposta } from './leitura-resposta';
 
 /** A building of the contract list with its entries. */
 export interface GrupoContratos extends Grupo {
@@ -33,7 +25,7 @@ export function agruparContratos(
       contratos: [],
     }));
     grupo.contratos.push(itemContrato(linha, grupo));
-    total = numeroResposta(linha.total_rows);
+    total = numeroExigido(linha.total_rows);
   }
   return total;
 }

@@ -1,5 +1,5 @@
+import { lista, numeroExigido } from '../../core/webservice/campos-resposta';
 import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
-import { linhasResposta, numeroResposta } from './leitura-resposta';
 
 /** A number of the web service, which may come as a number or as a numeric text. */
 type NumeroServidor = number | string;
@@ -46,11 +46,11 @@ export interface ListaContratos {
 
 /** The contract list reply; one without the list, or with an entry lacking its code or total, is invalid. */
 export function lerListaContratos(texto: string): ListaContratos {
-  const lista = exigirCampos(lerRegistro<ListaContratos>(texto), 'cliente_info', 'contratos');
-  const contratos = linhasResposta<LinhaContrato>(lista.contratos);
+  const resposta = exigirCampos(lerRegistro<ListaContratos>(texto), 'cliente_info', 'contratos');
+  const contratos = lista<LinhaContrato>(resposta.contratos);
   contratos.forEach((linha) => {
     exigirCampos(linha, 'imov_id', 'total_rows');
-    numeroResposta(linha.total_rows);
+    numeroExigido(linha.total_rows);
   });
-  return { cliente_info: lista.cliente_info, contratos };
+  return { cliente_info: resposta.cliente_info, contratos };
 }

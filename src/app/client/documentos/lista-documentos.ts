@@ -1,5 +1,5 @@
-import { lerRegistro } from '../../core/webservice/resposta';
-import { exigirLista, exigirObjeto } from '../contrato/leitura-resposta';
+import { lista } from '../../core/webservice/campos-resposta';
+import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
 import { ArquivoIconeUtil } from '../shared/tipo-arquivo';
 
 /** One document as the web service lists it. */
@@ -33,8 +33,8 @@ export interface ItemDocumento {
 
 /** The document lines of a reply, in its order; a reply without the list is invalid. */
 export function lerDocumentos(texto: string): ItemDocumento[] {
-  const { documentos } = exigirObjeto(lerRegistro<ListaDocumentos | null>(texto));
-  return exigirLista(documentos).map((documento) => ({
+  const { documentos } = exigirCampos(lerRegistro<ListaDocumentos>(texto), 'documentos');
+  return lista(documentos).map((documento) => ({
     categoria: documento.categoria ?? '',
     descricao: documento.descricao === 'null' ? '' : (documento.descricao ?? ''),
     formato: documento.formato ?? '',

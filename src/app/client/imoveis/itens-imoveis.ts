@@ -1,14 +1,7 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { StringUtil } from '../../core/formatting/string-util';
-import {
-  imagem,
-  nomeGrupo,
-  obterItem,
-  situacao,
-  texto,
-  type Grupo,
-  type ItemImovel,
-} from '../shared/agrupamento';
+import { texto } from '../../core/webservice/campos-resposta';
+import { imagem, nomeGrupo, obterItem, situacao, type Grupo, type ItemImovel } from '../shared/agrupamento';
 import type { LinhaImovelLocador } from './lista-imoveis-locador';
 
 /** A building of the owner's list with its properties. */

@@ -1,5 +1,5 @@
+import { lista, numeroExigido } from '../../core/webservice/campos-resposta';
 import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
-import { linhasResposta, numeroResposta } from '../contratos/leitura-resposta';
 
 /** A number of the web service, which may come as a number or as a numeric text. */
 type NumeroServidor = number | string;
@@ -39,9 +39,9 @@ export interface ListaImoveisLocador {
 
 /** The listed-properties reply with its total read as a number; one lacking the list, total or codes is invalid. */
 export function lerListaImoveisLocador(texto: string): { total: number; imoveis: LinhaImovelLocador[] } {
-  const lista = exigirCampos(lerRegistro<ListaImoveisLocador>(texto), 'cliente_info', 'imoveis');
-  const total = numeroResposta(exigirCampos(lista.cliente_info, 'total_imoveis').total_imoveis);
-  const imoveis = linhasResposta<LinhaImovelLocador>(lista.imoveis);
+  const resposta = exigirCampos(lerRegistro<ListaImoveisLocador>(texto), 'cliente_info', 'imoveis');
+  const total = numeroExigido(exigirCampos(resposta.cliente_info, 'total_imoveis').total_imoveis);
+  const imoveis = lista<LinhaImovelLocador>(resposta.imoveis);
   imoveis.forEach((linha) => exigirCampos(linha, 'id'));
   return { total, imoveis };
 }

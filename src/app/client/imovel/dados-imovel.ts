@@ -1,9 +1,8 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { MoneyUtil } from '../../core/formatting/money-util';
 import { StringUtil } from '../../core/formatting/string-util';
+import { lista, objeto, texto } from '../../core/webservice/campos-resposta';
 import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
-import { exigirObjeto } from '../contrato/leitura-resposta';
-import { linhasResposta } from '../contratos/leitura-resposta';
 
 /** A text or number of the web service; absent ones read as empty. */
 type CampoServidor = string | number | null | undefined;
@@ -68,8 +67,6 @@ export interface ImovelExibicao {
   itens: string[];
 }
 
-const texto = (valor: CampoServidor): string => (valor === null || valor === undefined ? '' : String(valor));
-
 /** Available when the flag is 1, as a number or a text. */
 export function situacaoImovel(flag: CampoServidor): SituacaoImovel {
   return !StringUtil.isNullOrEmpty(flag) && Number(flag) === 1
@@ -95,14 +92,10 @@ function textos<T>(entradas: T[], campo: (entrada: T) => CampoServidor): string[
 
 /** The property of a reply, ready to show; a reply without the property or its lists is invalid. */
 export function lerDadosImovel(resposta: string): ImovelExibicao {
-  const dados = exigirCampos(
-    exigirObjeto(lerRegistro<DadosImovelLocador | null>(resposta)),
-    'imovel',
-    'fotos',
-  );
-  const imovel = exigirCampos(exigirObjeto(dados.imovel), 'itens');
-  const fotos = linhasResposta<{ img: CampoServidor }>(dados.fotos).map(exigirObjeto);
-  const itens = linhasResposta<{ nome: CampoServidor }>(imovel.itens).map(exigirObjeto);
+  const dados = exigirCampos(lerRegistro<DadosImovelLocador>(resposta), 'imovel', 'fotos');
+  const imovel = exigirCampos(objeto(dados.imovel), 'itens');
+  const fotos = lista<{ img: CampoServidor }>(dados.fotos);
+  const itens = lista<{ nome: CampoServidor }>(imovel.itens);
   return {
     // A photo without an address would be an empty slide.
     fotos: textos(fotos, (foto) => foto.img),

@@ -1,18 +1,16 @@
 import { TipoCliente } from '../../core/enums';
+import { codigo, lista, texto, type CodigoServidor } from '../../core/webservice/campos-resposta';
 import { exigirCampos } from '../../core/webservice/resposta';
-import { imagem, texto } from '../shared/agrupamento';
+import { imagem } from '../shared/agrupamento';
 import { lerRegistroServico } from '../ocorrencia-criar/registro-servico';
 
-const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
-
-type Codigo = number | string | null;
 type Registro = Record<string, unknown>;
 
 /** A contract the client may open a ticket about. */
 export interface ItemContratoCriacao {
-  readonly cod: Codigo;
-  readonly seq: Codigo;
-  readonly dig: Codigo;
+  readonly cod: CodigoServidor;
+  readonly seq: CodigoServidor;
+  readonly dig: CodigoServidor;
   /** The property's main type and type. */
   readonly tipoImovel: string;
   readonly codigoReferenciaImovel: string;
@@ -26,7 +24,7 @@ export interface ItemContratoCriacao {
 
 /** A property the client may open a ticket about. */
 export interface ItemImovelCriacao {
-  readonly codigo: Codigo;
+  readonly codigo: CodigoServidor;
   readonly endereco: string;
   readonly imagem: string;
   readonly tipoImovel: string;
@@ -51,8 +49,8 @@ const PAPEIS: readonly [string, TipoCliente][] = [
 export function lerParametrosCriacao(resposta: string): ParametrosCriacao {
   const registro = exigirCampos(lerRegistroServico<Registro>(resposta));
   return {
-    contratos: lista(registro['contratos'])?.map(itemContratoCriacao),
-    imoveis: lista(registro['imoveis'])?.map(itemImovelCriacao),
+    contratos: listaOpcional(registro['contratos'])?.map(itemContratoCriacao),
+    imoveis: listaOpcional(registro['imoveis'])?.map(itemImovelCriacao),
   };
 }
 
@@ -86,15 +84,7 @@ function dadosImovel(linha: Registro) {
   };
 }
 
-// A list the reply leaves out (or sends as null) is absent; anything else that is not a list of records is unreadable.
-function lista(valor: unknown): Registro[] | undefined {
-  if (valor === undefined || valor === null) return undefined;
-  if (!Array.isArray(valor) || valor.some((linha) => typeof linha !== 'object' || linha === null)) {
-    throw new Error(RESPOSTA_INVALIDA);
-  }
-  return valor as Registro[];
-}
-
-function codigo(valor: unknown): Codigo {
-  return typeof valor === 'number' || typeof valor === 'string' ? valor : null;
+// A list the reply leaves out (or sends as null) is absent, and the page goes on to a general ticket.
+function listaOpcional(valor: unknown): Registro[] | undefined {
+  return valor === undefined || valor === null ? undefined : lista(valor);
 }

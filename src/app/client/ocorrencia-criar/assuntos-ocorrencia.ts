@@ -1,15 +1,10 @@
+import { codigo, lista, texto, type CodigoServidor } from '../../core/webservice/campos-resposta';
 import { exigirCampos } from '../../core/webservice/resposta';
-import { texto } from '../shared/agrupamento';
-import { linhasResposta } from '../contratos/leitura-resposta';
 import { lerRegistroServico } from './registro-servico';
-
-const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
-
-type Codigo = number | string | null;
 
 /** A subject a ticket may be about. */
 export interface AssuntoOcorrencia {
-  readonly codigo: Codigo;
+  readonly codigo: CodigoServidor;
   readonly nome: string;
 }
 
@@ -21,8 +16,8 @@ export interface GrupoAssuntos {
 
 /** A person a ticket may be addressed to, for one subject. */
 export interface ResponsavelOcorrencia {
-  readonly codigo: Codigo;
-  readonly codigoAssunto: Codigo;
+  readonly codigo: CodigoServidor;
+  readonly codigoAssunto: CodigoServidor;
   readonly unidade: string;
   readonly nome: string;
 }
@@ -65,13 +60,7 @@ export function responsaveisDoAssunto(
 
 function linhas(resposta: string, campo: string): Record<string, unknown>[] {
   const registro = exigirCampos(lerRegistroServico<Record<string, unknown>>(resposta), campo);
-  const lista = linhasResposta<unknown>(registro[campo]);
-  if (lista.some((linha) => typeof linha !== 'object' || linha === null)) throw new Error(RESPOSTA_INVALIDA);
-  return lista as Record<string, unknown>[];
-}
-
-function codigo(valor: unknown): Codigo {
-  return typeof valor === 'number' || typeof valor === 'string' ? valor : null;
+  return lista(registro[campo]);
 }
 
 function mesmoCodigo(a: unknown, b: unknown): boolean {

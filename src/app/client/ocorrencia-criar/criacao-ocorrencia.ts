@@ -1,7 +1,6 @@
+import { respostaInvalida } from '../../core/webservice/campos-resposta';
 import { codigoInformado } from '../shared/codigos-ocorrencia';
 import { lerRegistroServico } from './registro-servico';
-
-const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
 
 /** What the creation reply means: a message for the client, or the new ticket. */
 export type ResultadoCriacao = { readonly mensagem: string } | { readonly codigoOcorrencia: number | string };
@@ -23,7 +22,7 @@ export function validarOcorrencia(assunto: unknown, descricao: string | null | u
 export function lerResultadoCriacao(resposta: string): ResultadoCriacao {
   const registro = lerRegistroServico<Record<string, unknown> | null>(resposta);
   if (typeof registro !== 'object' || registro === null || Array.isArray(registro)) {
-    throw new Error(RESPOSTA_INVALIDA);
+    throw respostaInvalida();
   }
   const { msg_erro: erro, msg_valida: validacao, id_ocorrencia: id } = registro;
   if (typeof erro === 'string' && erro.trim() !== '') return { mensagem: erro };
@@ -38,5 +37,5 @@ export function lerResultadoCriacao(resposta: string): ResultadoCriacao {
   if ((typeof id === 'number' || typeof id === 'string') && codigoInformado(id)) {
     return { codigoOcorrencia: id };
   }
-  throw new Error(RESPOSTA_INVALIDA);
+  throw respostaInvalida();
 }

@@ -80,8 +80,28 @@ describe('lerDadosOcorrencia', () => {
     expect(dados.mensagens).toEqual([]);
   });
 
+  it('leaves out the messages and files whose every field is null', () => {
+    const vazia = { id: null, descricao: null, usuario_criou: null, arquivos: null, total_rows: null };
+    const comArquivoVazio = {
+      ...mensagemEquipe(1),
+      arquivos: [{ id: null, nome: null, arquivo: null }],
+      total_rows: 14,
+    };
+    const resposta = JSON.stringify({ ocorrencia: ocorrencia(), releases: [comArquivoVazio, vazia] });
+
+    const dados = lerDadosOcorrencia(resposta, SITE);
+
+    expect(dados.mensagens.map((m) => m.codigoMensagem)).toEqual([501]);
+    expect(dados.mensagens[0].arquivos).toEqual([]);
+    expect(dados.totalMensagens).toBe(14);
+  });
+
   it.each([
     ['not JSON', '<html>'],
+    [
+      'with a ticket whose every field is null',
+      JSON.stringify({ ocorrencia: { id: null, assunto: null }, releases: [] }),
+    ],
     ['without the ticket', JSON.stringify({ releases: [] })],
     ['without the messages', JSON.stringify({ ocorrencia: ocorrencia() })],
     ['with a ticket that is no record', JSON.stringify({ ocorrencia: 'x', releases: [] })],

@@ -1,17 +1,15 @@
 import { DateUtil } from '../../core/formatting/date-util';
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
 import { StringUtil } from '../../core/formatting/string-util';
+import { codigo, lista, objeto, texto, type CodigoServidor } from '../../core/webservice/campos-resposta';
 import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
 import { mensagemOcorrencia, type MensagemOcorrencia } from './mensagens-ocorrencia';
 
-const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
-
-type Codigo = number | string | null;
 type Registro = Record<string, unknown>;
 
 /** The ticket's fields, refilled on every load. */
 export interface CamposOcorrencia {
-  readonly numero: Codigo;
+  readonly numero: CodigoServidor;
   readonly assunto: string;
   readonly departamento: string;
   /** Markup, its line breaks as breaks. */
@@ -20,17 +18,17 @@ export interface CamposOcorrencia {
   readonly abertura: string;
   /** Who closed it and when; empty while it is open. */
   readonly fechamento: string;
-  readonly codigoImovel: Codigo;
-  readonly codigoImovelConvertido: Codigo;
-  readonly codContrato: Codigo;
-  readonly seqContrato: Codigo;
-  readonly digContrato: Codigo;
+  readonly codigoImovel: CodigoServidor;
+  readonly codigoImovelConvertido: CodigoServidor;
+  readonly codContrato: CodigoServidor;
+  readonly seqContrato: CodigoServidor;
+  readonly digContrato: CodigoServidor;
   /** Markup: a word such as "Hoje" with the time, or the date and the time. */
   readonly dataProximaAcao: string;
   readonly enderecoImovel: string;
   /** The property's main type and type; empty when neither is given. */
   readonly tipoImovel: string;
-  readonly tipoAcesso: Codigo;
+  readonly tipoAcesso: CodigoServidor;
   readonly ocorrenciaAberta: boolean;
 }
 
@@ -42,18 +40,20 @@ export interface DadosOcorrencia {
   readonly totalMensagens: number | undefined;
 }
 
-/** Reads the reply of the ticket request; the files of its messages are fetched from `urlSite`. */
-export function lerDadosOcorrencia(texto: string, urlSite: string): DadosOcorrencia {
-  const { ocorrencia, releases } = exigirCampos(
-    lerRegistro<{ ocorrencia: Registro; releases: Registro[] | null }>(texto),
+/**
+ * Reads the reply of the ticket request; the files of its messages are fetched from `urlSite`. A ticket
+ * with no field set makes the reply invalid.
+ */
+export function lerDadosOcorrencia(resposta: string, urlSite: string): DadosOcorrencia {
+  const dados = exigirCampos(
+    lerRegistro<{ ocorrencia: Registro; releases: Registro[] | null }>(resposta),
     'ocorrencia',
     'releases',
   );
-  if (typeof ocorrencia !== 'object' || ocorrencia === null) throw new Error(RESPOSTA_INVALIDA);
-  if (releases !== null && !Array.isArray(releases)) throw new Error(RESPOSTA_INVALIDA);
-  const mensagens = (releases ?? []).map((release) => mensagemOcorrencia(release, urlSite));
-  const total = releases?.length ? Number(releases[releases.length - 1]['total_rows']) : undefined;
-  return { campos: camposOcorrencia(ocorrencia), mensagens, totalMensagens: total };
+  const releases = lista(dados.releases);
+  const mensagens = releases.map((release) => mensagemOcorrencia(release, urlSite));
+  const total = releases.length ? Number(releases[releases.length - 1]['total_rows']) : undefined;
+  return { campos: camposOcorrencia(objeto(dados.ocorrencia)), mensagens, totalMensagens: total };
 }
 
 export function camposOcorrencia(ocorrencia: Registro): CamposOcorrencia {
@@ -76,31 +76,19 @@ export function camposOcorrencia(ocorrencia: Registro): CamposOcorrencia {
         DateUtil.parseDefaultToBrNoSeconds(texto(ocorrencia['data_proxima_acao'])),
       ) ?? '',
     enderecoImovel: FormatacaoUtil.enderecoMesmaLina(
-      parte(ocorrencia['endereco']),
-      parte(ocorrencia['numero']),
-      parte(ocorrencia['complemento']),
-      parte(ocorrencia['bairro_nome']),
-      parte(ocorrencia['cidade']),
-      parte(ocorrencia['estado']),
+      codigo(ocorrencia['endereco']),
+      codigo(ocorrencia['numero']),
+      codigo(ocorrencia['complemento']),
+      codigo(ocorrencia['bairro_nome']),
+      codigo(ocorrencia['cidade']),
+      codigo(ocorrencia['estado']),
       null,
     ),
     tipoImovel: [ocorrencia['tipo_mae'], ocorrencia['tipo_imovel']]
-      .filter((tipo) => !StringUtil.isNullOrEmpty(parte(tipo)))
+      .filter((tipo) => !StringUtil.isNullOrEmpty(codigo(tipo)))
       .map(String)
       .join(' '),
     tipoAcesso: codigo(ocorrencia['tipo_acesso']),
     ocorrenciaAberta: aberta,
   };
-}
-
-function parte(valor: unknown): string | number | null {
-  return typeof valor === 'number' || typeof valor === 'string' ? valor : null;
-}
-
-function codigo(valor: unknown): Codigo {
-  return parte(valor);
-}
-
-function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }

@@ -1,23 +1,21 @@
 import { StringUtil } from '../../core/formatting/string-util';
+import { codigo, lista, numero, texto, type CodigoServidor } from '../../core/webservice/campos-resposta';
 import { ArquivoIconeUtil } from '../shared/tipo-arquivo';
 
-const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
 const MEGABYTE = 1048576;
 const KILOBYTE = 1024;
-
-type Codigo = number | string | null;
 
 /** One file of a ticket message. */
 export interface ArquivoMensagem {
   /** The file's id. */
-  readonly codigoMensagem: Codigo;
+  readonly codigoMensagem: CodigoServidor;
   /** Its place in the message, from 1. */
   readonly posicao: number;
   readonly nome: string;
   /** Full address on the firm's site. */
   readonly url: string;
   readonly data: string;
-  readonly downloads: Codigo;
+  readonly downloads: CodigoServidor;
   readonly icone: string;
   /** Size text such as "2 KB"; null when the size is not given. */
   readonly tamanho: string | null;
@@ -35,13 +33,13 @@ export interface MensagemOcorrencia {
   readonly usuarioFoto: string;
   readonly clienteNome: string;
   readonly clienteFoto: string;
-  readonly clienteCodigo: Codigo;
+  readonly clienteCodigo: CodigoServidor;
   readonly data: string;
   readonly arquivos: readonly ArquivoMensagem[];
-  readonly codigoMensagem: Codigo;
-  readonly codigoUnidade: Codigo;
-  readonly codigoDepartamento: Codigo;
-  readonly codigoUsuario: Codigo;
+  readonly codigoMensagem: CodigoServidor;
+  readonly codigoUnidade: CodigoServidor;
+  readonly codigoDepartamento: CodigoServidor;
+  readonly codigoUsuario: CodigoServidor;
   readonly bloqueiaAvaliacao: boolean;
   readonly usuarioAvaliacaoMedia: number | null;
   /** Written by the firm's staff (it carries no client code). */
@@ -75,11 +73,9 @@ export function tamanhoArquivo(bytes: unknown): string | null {
     : `${Math.round(tamanho / KILOBYTE)} KB`;
 }
 
-/** One message of the reply; its files are fetched from `urlSite`. */
+/** One message of the reply; its files are fetched from `urlSite`. A message may come without files. */
 export function mensagemOcorrencia(release: Record<string, unknown>, urlSite: string): MensagemOcorrencia {
-  if (typeof release !== 'object' || release === null) throw new Error(RESPOSTA_INVALIDA);
-  const arquivos = release['arquivos'] ?? [];
-  if (!Array.isArray(arquivos)) throw new Error(RESPOSTA_INVALIDA);
+  const arquivos = lista(release['arquivos'] ?? null);
   const clienteCodigo = codigo(release['cliente_codigo']);
   const media = numero(release['usuario_avaliacao_media']);
   return {
@@ -91,7 +87,7 @@ export function mensagemOcorrencia(release: Record<string, unknown>, urlSite: st
     clienteFoto: texto(release['cliente_foto']),
     clienteCodigo,
     data: texto(release['data']),
-    arquivos: arquivos.map((arquivo: Record<string, unknown>, i) => arquivoMensagem(arquivo, i + 1, urlSite)),
+    arquivos: arquivos.map((arquivo, i) => arquivoMensagem(arquivo, i + 1, urlSite)),
     codigoMensagem: codigo(release['id']),
     codigoUnidade: codigo(release['id_unidade_criou']),
     codigoDepartamento: codigo(release['id_departamento_criou']),
@@ -108,7 +104,6 @@ function arquivoMensagem(
   posicao: number,
   urlSite: string,
 ): ArquivoMensagem {
-  if (typeof arquivo !== 'object' || arquivo === null) throw new Error(RESPOSTA_INVALIDA);
   const caminho = texto(arquivo['arquivo']);
   const nome = texto(arquivo['nome']);
   return {
@@ -121,19 +116,4 @@ function arquivoMensagem(
     icone: ArquivoIconeUtil.obterIconeTipoArquivoURL(caminho),
     tamanho: tamanhoArquivo(arquivo['tamanho']),
   };
-}
-
-// A number may come as a text; an absent, blank or unreadable one counts as none.
-function numero(valor: unknown): number | null {
-  if (valor === null || valor === undefined || String(valor).trim() === '') return null;
-  const resultado = Number(valor);
-  return Number.isFinite(resultado) ? resultado : null;
-}
-
-function codigo(valor: unknown): Codigo {
-  return typeof valor === 'number' || typeof valor === 'string' ? valor : null;
-}
-
-function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }

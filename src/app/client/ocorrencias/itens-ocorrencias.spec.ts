@@ -120,6 +120,14 @@ describe('lerListaOcorrencias', () => {
     expect(lista.ocorrencias.map((linha) => linha.id)).toEqual([701, 702]);
   });
 
+  it('leaves out a row whose every field is null', () => {
+    const vazia = Object.fromEntries(Object.keys(linhaOcorrencia(1)).map((campo) => [campo, null]));
+
+    const lista = lerListaOcorrencias(respostaLista([vazia, linhaOcorrencia(2)]));
+
+    expect(lista.ocorrencias.map((linha) => linha.id)).toEqual([702]);
+  });
+
   it('reads an empty page sent as null as no rows', () => {
     expect(lerListaOcorrencias(JSON.stringify({ total_geral: 0, ocorrencias: null })).ocorrencias).toEqual(
       [],

@@ -1,16 +1,19 @@
 import { FormatacaoUtil } from '../../core/formatting/formatacao-util';
+import {
+  codigo,
+  lista,
+  respostaInvalida,
+  texto,
+  type CodigoServidor,
+} from '../../core/webservice/campos-resposta';
 import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
 import { codigoInformado, textoContrato } from '../shared/codigos-ocorrencia';
 import type { LinhaOcorrencia, ListaOcorrencias } from '../../core/session/lista-ocorrencias';
 import { statusOcorrencia, type StatusOcorrencia } from '../shared/status-ocorrencia';
 
-const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
-
-type Codigo = number | string | null;
-
 /** One row of the ticket list, as the screen keeps it. */
 export interface ItemListaOcorrencia {
-  readonly codigo: Codigo;
+  readonly codigo: CodigoServidor;
   readonly departamento: string;
   readonly assunto: string;
   readonly descricao: string;
@@ -20,12 +23,12 @@ export interface ItemListaOcorrencia {
   readonly dataProximaAcao: string;
   readonly dataEncerramento: string;
   readonly fechado: boolean;
-  readonly codigoImovel: Codigo;
-  readonly codContrato: Codigo;
-  readonly seqContrato: Codigo;
-  readonly digContrato: Codigo;
+  readonly codigoImovel: CodigoServidor;
+  readonly codContrato: CodigoServidor;
+  readonly seqContrato: CodigoServidor;
+  readonly digContrato: CodigoServidor;
   /** Handed on unchanged to the ticket. */
-  readonly tipoAcesso: Codigo;
+  readonly tipoAcesso: CodigoServidor;
   /** The property's address on one line. */
   readonly endereco: string;
   readonly status: StatusOcorrencia;
@@ -34,18 +37,15 @@ export interface ItemListaOcorrencia {
 }
 
 /** One page of the ticket list; an empty page may come as null. */
-export function lerListaOcorrencias(texto: string): ListaOcorrencias {
-  const lista = exigirCampos(lerRegistro<ListaOcorrencias>(texto), 'ocorrencias');
-  if (lista.ocorrencias === null) return { ...lista, ocorrencias: [] };
-  if (!Array.isArray(lista.ocorrencias)) throw new Error(RESPOSTA_INVALIDA);
-  return lista;
+export function lerListaOcorrencias(resposta: string): ListaOcorrencias {
+  const pagina = exigirCampos(lerRegistro<ListaOcorrencias>(resposta), 'ocorrencias');
+  return { ...pagina, ocorrencias: lista(pagina.ocorrencias) };
 }
 
 /** Whether the access may open tickets: the subject reply holds at least one subject. */
-export function temAssuntos(texto: string): boolean {
-  const { assuntos } = exigirCampos(lerRegistro<{ assuntos: unknown }>(texto), 'assuntos');
-  if (assuntos !== null && !Array.isArray(assuntos)) throw new Error(RESPOSTA_INVALIDA);
-  return Array.isArray(assuntos) && assuntos.length > 0;
+export function temAssuntos(resposta: string): boolean {
+  const { assuntos } = exigirCampos(lerRegistro<{ assuntos: object[] | null }>(resposta), 'assuntos');
+  return lista(assuntos).length > 0;
 }
 
 /** A ticket is open only while its flag is 0, as a number or a text. */
@@ -61,12 +61,11 @@ export function dataExibirOcorrencia(
   linha: Pick<LinhaOcorrencia, 'flag_fechou' | 'data_proxima_acao' | 'data_enc'>,
 ): string {
   const data = ocorrenciaFechada(linha.flag_fechou) ? linha.data_enc : linha.data_proxima_acao;
-  if (data === null || data === undefined) throw new Error(RESPOSTA_INVALIDA);
+  if (data === null || data === undefined) throw respostaInvalida();
   return FormatacaoUtil.formatarDataExibir(String(data).substring(0, 10)) ?? '';
 }
 
 export function itemListaOcorrencia(linha: LinhaOcorrencia): ItemListaOcorrencia {
-  if (typeof linha !== 'object' || linha === null) throw new Error(RESPOSTA_INVALIDA);
   return {
     codigo: codigo(linha.id),
     departamento: texto(linha.depto),
@@ -94,14 +93,6 @@ export function itemListaOcorrencia(linha: LinhaOcorrencia): ItemListaOcorrencia
     status: statusOcorrencia(ocorrenciaFechada(linha.flag_fechou)),
     contrato: codigoInformado(linha.CtrCod) ? textoContrato(linha.CtrCod, linha.CtrSeq, linha.CtrDV) : '',
   };
-}
-
-function codigo(valor: unknown): Codigo {
-  return typeof valor === 'number' || typeof valor === 'string' ? valor : null;
-}
-
-function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
 }
 
 /** Which tickets the list shows: all of the client's, one property's or one contract's. */

@@ -1,11 +1,6 @@
 import type { TipoCliente } from '../../core/enums';
-import { lerRegistro } from '../../core/webservice/resposta';
-import {
-  exigirLista,
-  exigirObjeto,
-  RESPOSTA_INVALIDA,
-  type CodigoServidor,
-} from '../contrato/leitura-resposta';
+import { lista, numeroExigido, objeto, type CodigoServidor } from '../../core/webservice/campos-resposta';
+import { exigirCampos, lerRegistro } from '../../core/webservice/resposta';
 import { calcularSaldo, formatarValor, type FlagsParcela } from './valores-parcela';
 
 /** One event of the installment; the amounts are JSON numbers. */
@@ -71,20 +66,11 @@ export function parcelaVazia(): ParcelaExibicao {
   };
 }
 
-/** An amount must be a number (a numeric text passes too); anything else makes the reply invalid. */
-function quantia(valor: unknown): number {
-  const numero = typeof valor === 'number' || typeof valor === 'string' ? Number(valor) : NaN;
-  if ((typeof valor === 'string' && valor.trim() === '') || !Number.isFinite(numero)) {
-    throw new Error(RESPOSTA_INVALIDA);
-  }
-  return numero;
-}
-
 export function construirEventos(eventos: EventoParcelaServidor[]): EventoParcela[] {
   return eventos.map((evento) => ({
     descricao: evento.evt_desc_completa ?? '',
-    debito: formatarValor(quantia(evento.evt_vlr_deb)),
-    credito: formatarValor(quantia(evento.evt_vlr_cred)),
+    debito: formatarValor(numeroExigido(evento.evt_vlr_deb)),
+    credito: formatarValor(numeroExigido(evento.evt_vlr_cred)),
   }));
 }
 
@@ -93,8 +79,8 @@ export function construirDadosParcela(
   dados: ParcelaDadosServidor,
   tipo: TipoCliente | string | null | undefined,
 ): Omit<ParcelaExibicao, 'eventos'> {
-  const debito = quantia(dados.parc_evt_vlr_tot_deb);
-  const credito = quantia(dados.parc_evt_vlr_tot_cred);
+  const debito = numeroExigido(dados.parc_evt_vlr_tot_deb);
+  const credito = numeroExigido(dados.parc_evt_vlr_tot_cred);
   return {
     totalDebito: formatarValor(debito),
     totalCredito: formatarValor(credito),
@@ -114,9 +100,9 @@ export function lerDetalhesParcela(
   texto: string,
   tipo: TipoCliente | string | null | undefined,
 ): ParcelaExibicao {
-  const resposta = exigirObjeto(lerRegistro<DetalhesParcela | null>(texto));
+  const resposta = exigirCampos(lerRegistro<DetalhesParcela>(texto));
   return {
-    eventos: construirEventos(exigirLista(resposta.eventos_parcela)),
-    ...construirDadosParcela(exigirObjeto(resposta.parcela_dados), tipo),
+    eventos: construirEventos(lista(resposta.eventos_parcela)),
+    ...construirDadosParcela(objeto(resposta.parcela_dados), tipo),
   };
 }

@@ -1,5 +1,5 @@
 import { TipoCliente } from '../../core/enums';
-import type { CodigoServidor } from '../contrato/leitura-resposta';
+import type { CodigoServidor } from '../../core/webservice/campos-resposta';
 
 /**
  * An amount of the installment page: above 0 to the nearest hundredth with a decimal comma and no

@@ -59,11 +59,6 @@ export function obterItem<G extends Grupo>(
   return grupo;
 }
 
-/** A server text to show; nothing for an absent one. */
-export function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
-}
-
 /** A situation text; null stays null (no badge). */
 export function situacao(valor: unknown): string | null {
   return valor === null || valor === undefined ? null : String(valor);

@@ -1,5 +1,6 @@
 import type { InfoAplicativo } from '../platform/app-info/info-aplicativo';
 import type { HttpNativo } from '../platform/http/http-nativo';
+import { respostaInvalida } from '../webservice/campos-resposta';
 import { lerRegistro } from '../webservice/resposta';
 import { WebserviceApi } from '../webservice/webservice-api';
 
@@ -14,7 +15,7 @@ export class Linguagem {
   static async carregarLinguagem(http: HttpNativo, infoAplicativo: InfoAplicativo): Promise<void> {
     const idPacote = await infoAplicativo.obterIdPacote();
     const tabela = lerRegistro<unknown>(await new WebserviceApi(http).obterLinguagem(idPacote));
-    if (!eRegistro(tabela)) throw new Error('Resposta inválida do servidor.');
+    if (!eRegistro(tabela)) throw respostaInvalida();
     Linguagem.tabela = tabela;
   }
 

@@ -1,7 +1,7 @@
 import { ErroApp } from '../errors/erro-app';
 import { ErroTipo } from '../errors/erro-tipo';
+import { respostaInvalida } from './campos-resposta';
 
-const RESPOSTA_INVALIDA = 'Resposta inválida do servidor.';
 const FALHA_SEM_TEXTO = 'O servidor não conseguiu executar a operação.';
 
 /** The reply envelope of most endpoints. */
@@ -16,7 +16,7 @@ export function lerRegistro<T>(texto: string): T {
   try {
     return JSON.parse(texto) as T;
   } catch {
-    throw new Error(RESPOSTA_INVALIDA);
+    throw respostaInvalida();
   }
 }
 
@@ -24,7 +24,7 @@ export function lerRegistro<T>(texto: string): T {
 export function lerEnvelope<T>(texto: string): T {
   const envelope = lerRegistro<Partial<RetornoWebservice<T>> | null>(texto);
   if (typeof envelope !== 'object' || envelope === null || !('execucao' in envelope)) {
-    throw new Error(RESPOSTA_INVALIDA);
+    throw respostaInvalida();
   }
   // Flags arrive as booleans, numbers or texts: "1" is a success too.
   if (envelope.execucao !== true && Number(envelope.execucao) !== 1) {
@@ -45,14 +45,14 @@ export function lerJsonAntesDe<T>(texto: string, separador: string): T {
 /** The text after the last `separador` (the photo upload's new address); a reply without one is invalid. */
 export function textoAposUltimo(texto: string, separador: string): string {
   const inicio = texto.lastIndexOf(separador);
-  if (inicio < 0) throw new Error(RESPOSTA_INVALIDA);
+  if (inicio < 0) throw respostaInvalida();
   return texto.substring(inicio + separador.length);
 }
 
 /** Fails like an invalid reply when the record lacks one of the fields a page needs. */
 export function exigirCampos<T>(registro: T, ...campos: (keyof T & string)[]): T {
-  if (typeof registro !== 'object' || registro === null) throw new Error(RESPOSTA_INVALIDA);
-  if (campos.some((campo) => registro[campo] === undefined)) throw new Error(RESPOSTA_INVALIDA);
+  if (typeof registro !== 'object' || registro === null) throw respostaInvalida();
+  if (campos.some((campo) => registro[campo] === undefined)) throw respostaInvalida();
   return registro;
 }
 

@@ -1,0 +1,49 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IMAGEM_REMOTA } from '../sample-backoffice/dados-mensagens.mjs';
+import { esperarRota } from './support/app';
+import { entrarNoPainel } from './support/area-cliente';
+import { configurarBackoffice, reiniciarBackoffice } from './support/backoffice';
+import { abrirNavegador, abrirPagina } from './support/navegador';
+
+describe("the app's content security policy", () => {
+  let navegador: Browser;
+  let pagina: Page;
+  let erros: string[];
+  let recusas: string[];
+
+  beforeAll(async () => {
+    navegador = await abrirNavegador();
+  });
+  afterAll(() => navegador?.close());
+  beforeEach(async () => {
+    await reiniciarBackoffice();
+    await configurarBackoffice({ modulos: { mapa: false } });
+    ({ pagina, erros, recusas } = await abrirPagina(navegador));
+  });
+  afterEach(() => pagina?.context().close());
+
+  it('keeps a remote picture of a ticket message from being requested', async () => {
+    // Only requests that get past the policy reach the network, and so this route.
+    const remotos: string[] = [];
+    await pagina.context().route(`${new URL(IMAGEM_REMOTA).origin}/**`, (rota) => {
+      remotos.push(rota.request().url());
+      return rota.abort();
+    });
+    await entrarNoPainel(pagina, '12345678909');
+    await pagina.locator('page-home section.aberta').getByRole('button', { name: 'Ver todas' }).click();
+    await esperarRota(pagina, '/ocorrencias');
+    await pagina.locator('app-ocorrencias ion-item.ocorrencia', { hasText: 'Segunda via de boleto' }).click();
+    await esperarRota(pagina, '/ocorrencia');
+
+    // The sanitiser keeps the picture; only the policy stands between it and the other site.
+    const imagem = pagina.locator('.mensagem .texto img');
+    await imagem.waitFor({ state: 'attached' });
+    expect(await imagem.getAttribute('src')).toBe(IMAGEM_REMOTA);
+    await expect
+      .poll(() => recusas)
+      .toEqual([expect.stringContaining(`Loading the image '${IMAGEM_REMOTA}'`)]);
+    expect(remotos).toEqual([]);
+    expect(erros).toEqual([]);
+  });
+});
