@@ -1,5 +1,4 @@
-/** A code of the web service, kept as it came (number or numeric text). */
-export type CodigoServidor = number | string | null;
+import type { CodigoServidor } from '../../core/webservice/campos-resposta';
 
 /** The staff user's function. */
 export interface FuncaoUsuario {
