@@ -30,7 +30,12 @@ describe("each demo login's dashboard", () => {
   afterEach(() => pagina?.context().close());
 
   it.each([
-    ['tenant', '12345678909', ['PENDÊNCIAS 2', 'CHAMADOS 7', 'VER MAIS', 'LOCAÇÕES\nLocatário'], false],
+    [
+      'tenant',
+      '12345678909',
+      ['PENDÊNCIAS 2', 'Depois de amanhã (Vencimento)', 'CHAMADOS 7', 'VER MAIS', 'LOCAÇÕES\nLocatário'],
+      false,
+    ],
     ['owner without owner contracts', '98765432100', ['MEUS IMÓVEIS\nProprietário', 'CHAMADOS 2'], false],
     ['beneficiary', '11144477735', ['MEUS IMÓVEIS\nProprietário', 'BENEFICIÁRIO\nFavorecido'], false],
     ['guarantor', '52998224725', ['FIADOR\nGarantidor'], false],
