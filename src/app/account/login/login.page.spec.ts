@@ -149,7 +149,7 @@ describe('LoginPage', () => {
         titulo: 'Bem-vindo!',
         descricao: 'Entre com seu documento',
         etapa: 1,
-        alerta: { header: 'Acesso', message: '&lt;img src=x onerror=alert(1)&gt; inválido' },
+        alerta: { header: 'Acesso', message: '&lt;img src&#61;x onerror&#61;alert(1)&gt; inválido' },
         criarUsuario: false,
       },
     ])('$caso', async ({ resposta, titulo, descricao, etapa, alerta, criarUsuario }) => {

@@ -116,7 +116,7 @@ describe('my-data replies', () => {
 
   it('lists the reasons as bullets, each escaped', () => {
     expect(marcacaoMensagens(['Um.', '<img src=x onerror=alert(1)>'])).toBe(
-      '<ul><li>Um.</li><li>&lt;img src=x onerror=alert(1)&gt;</li></ul>',
+      '<ul><li>Um.</li><li>&lt;img src&#61;x onerror&#61;alert(1)&gt;</li></ul>',
     );
   });
 

@@ -166,12 +166,38 @@ describe('BasePage', () => {
 
   describe('alerts and toasts', () => {
     const hostil = '<img src=x onerror="alert(1)">Falhou';
-    const escapado = '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;Falhou';
+    const escapado = '&lt;img src&#61;x onerror&#61;&quot;alert(1)&quot;&gt;Falhou';
 
     it('shows an alert with its title, the escaped message and one "Fechar" button', async () => {
       await pagina.alert('Atenção', hostil);
       expect(criarAlerta).toHaveBeenCalledWith({ header: 'Atenção', message: escapado, buttons: ['Fechar'] });
       expect(overlay.present).toHaveBeenCalled();
+    });
+
+    it('shows one alert at a time: taps while it is on screen add none, and one comes again once it closed', async () => {
+      const alerta = Object.assign(document.createElement('div'), {
+        present: vi.fn(async () => void document.body.append(alerta)),
+        dismiss: vi.fn(async () => alerta.remove()),
+      });
+      criarAlerta.mockResolvedValue(alerta);
+
+      await Promise.all([1, 2, 3].map(() => pagina.alert('Atenção', 'Informe o e-mail.')));
+      await pagina.alert('Atenção', 'Informe a senha.');
+      expect(criarAlerta).toHaveBeenCalledTimes(1);
+      expect(alerta.present).toHaveBeenCalledTimes(1);
+
+      await alerta.dismiss();
+      await pagina.alert('Atenção', 'Informe o e-mail.');
+      expect(criarAlerta).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows an alert again after one that could not open', async () => {
+      criarAlerta.mockRejectedValueOnce(new Error('sem overlay'));
+      await pagina.alert('Atenção', 'Informe o e-mail.');
+      await pagina.alert('Atenção', 'Informe o e-mail.');
+
+      expect(criarAlerta).toHaveBeenCalledTimes(2);
+      expect(overlay.present).toHaveBeenCalledTimes(1);
     });
 
     it('shows several messages one per line, each escaped', async () => {

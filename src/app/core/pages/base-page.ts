@@ -27,6 +27,7 @@ export abstract class BasePage implements OnDestroy {
   /** The page's waits: they run while it is shown and end as it leaves or goes. */
   protected readonly temporizador = new TemporizadorPagina();
   private readonly toqueHaptico = inject(ToqueHaptico);
+  private alertaAtual?: { elemento?: HTMLIonAlertElement };
 
   /**
    * Resumes the page's waits. The first showing only marks the page as seen; each later one runs
@@ -81,15 +82,28 @@ export abstract class BasePage implements OnDestroy {
     }
   }
 
-  /** An alert with one "Fechar" button; an array of messages shows one per line. */
+  /**
+   * An alert with one "Fechar" button; an array of messages shows one per line. A page shows one alert at
+   * a time: asked again while its alert is on screen (three taps on "SALVAR"), it shows nothing more.
+   */
   async alert(titulo: string, mensagem: string | readonly string[]): Promise<void> {
+    // The toolkit keeps an alert in the document from its creation until it has been dismissed.
+    const anterior = this.alertaAtual;
+    if (anterior && (!anterior.elemento || anterior.elemento.isConnected)) return;
+    const atual: { elemento?: HTMLIonAlertElement } = {};
+    this.alertaAtual = atual;
     await this.apresentar('alerta', async () => {
-      const alerta = await this.alertController.create({
-        header: titulo,
-        message: BasePage.marcacao(mensagem),
-        buttons: ['Fechar'],
-      });
-      await alerta.present();
+      try {
+        atual.elemento = await this.alertController.create({
+          header: titulo,
+          message: BasePage.marcacao(mensagem),
+          buttons: ['Fechar'],
+        });
+        await atual.elemento.present();
+      } catch (erro) {
+        if (this.alertaAtual === atual) this.alertaAtual = undefined;
+        throw erro;
+      }
     });
   }
 

@@ -1,3 +1,5 @@
+import { sanitizeDOMString } from '@ionic/core/dist/collection/utils/sanitization/index.js';
+
 import { carregarAmostrasHostis } from '../../../testing/amostras-hostis';
 import { escaparHtml } from './escapar-html';
 
@@ -6,7 +8,7 @@ const amostras = carregarAmostrasHostis();
 describe('escaparHtml', () => {
   it('escapes the characters that open markup or attributes', () => {
     expect(escaparHtml(`<b class="x">Tom & 'Jerry'</b>`)).toBe(
-      '&lt;b class=&quot;x&quot;&gt;Tom &amp; &#39;Jerry&#39;&lt;/b&gt;',
+      '&lt;b class&#61;&quot;x&quot;&gt;Tom &amp; &#39;Jerry&#39;&lt;/b&gt;',
     );
   });
 
@@ -26,4 +28,15 @@ describe('escaparHtml', () => {
       expect(caixa.textContent).toBe(texto + texto);
     }
   });
+
+  it.each(['<body onload=alert(1)>', 'Falha: onload=1', 'Erro ao salvar.'])(
+    'keeps %j visible through the toolkit sanitiser that alerts and toasts apply',
+    (texto) => {
+      const caixa = document.createElement('div');
+      caixa.innerHTML = sanitizeDOMString(`Ops!<br>${escaparHtml(texto)}`) ?? '';
+
+      expect(caixa.querySelectorAll('*:not(br)').length).toBe(0);
+      expect(caixa.textContent).toBe(`Ops!${texto}`);
+    },
+  );
 });

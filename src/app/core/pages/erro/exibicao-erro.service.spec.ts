@@ -88,7 +88,7 @@ describe('ExibicaoErroService', () => {
     servico.tocarBotao();
     await vi.waitFor(() => expect(criarToast).toHaveBeenCalled());
     expect(criarToast.mock.calls[0][0].message).toBe(
-      'A imobiliária está numa DR comigo!<br>&lt;img src=x onerror=&quot;alert(1)&quot;&gt;',
+      'A imobiliária está numa DR comigo!<br>&lt;img src&#61;x onerror&#61;&quot;alert(1)&quot;&gt;',
     );
   });
 
