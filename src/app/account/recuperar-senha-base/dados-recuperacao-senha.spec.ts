@@ -57,6 +57,8 @@ describe('construirObjetoRecuperacaoSenha', () => {
   it.each([
     ['no retorno', null],
     ['no client id', { ...RETORNO, codigo_cliente: undefined }],
+    ['a client id that is null', { ...RETORNO, codigo_cliente: null }],
+    ['a client id that is not a number', { ...RETORNO, codigo_cliente: 'abc' }],
     ['addresses that are not a list', { ...RETORNO, emails: 'maria@exemplo.com.br' }],
   ])('fails like an invalid reply on %s', (_caso, retorno) => {
     expect(() => construirObjetoRecuperacaoSenha(retorno)).toThrow('Resposta inválida do servidor.');

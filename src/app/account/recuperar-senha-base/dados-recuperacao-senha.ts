@@ -1,5 +1,5 @@
 import { StringUtil } from '../../core/formatting/string-util';
-import { respostaInvalida } from '../../core/webservice/campos-resposta';
+import { numeroExigido, respostaInvalida } from '../../core/webservice/campos-resposta';
 import { exigirCampos } from '../../core/webservice/resposta';
 
 /** `retorno` of the recovery-data request: where a temporary password can be sent. */
@@ -22,14 +22,15 @@ export interface DadosRecuperacaoSenha {
 
 /**
  * Builds the recovery record from the reply. A reply without `emails` has none to offer, so an SMS
- * recovery still goes on; a reply without the client's id or with a list of another shape is invalid.
+ * recovery still goes on; a reply whose client id is not a number (the recovery requests carry it), or
+ * with a list of another shape, is invalid.
  */
 export function construirObjetoRecuperacaoSenha(retorno: unknown): DadosRecuperacaoSenha {
   const dados = exigirCampos(retorno as RetornoRecuperacaoSenha, 'codigo_cliente');
   const emails = dados.emails ?? [];
   if (!Array.isArray(emails)) throw respostaInvalida();
   return {
-    codigoCliente: dados.codigo_cliente,
+    codigoCliente: numeroExigido(dados.codigo_cliente),
     sms: smsAtivo(dados.sms_ativo),
     celulares: [dados.celular_1, dados.celular_2]
       .filter((celular) => !StringUtil.isNullOrEmpty(celular))

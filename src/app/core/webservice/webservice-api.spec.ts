@@ -94,7 +94,7 @@ describe('WebserviceApi', () => {
         (nome) => typeof (teste.api as unknown as Record<string, unknown>)[nome] === 'function',
       );
 
-      expect(metodos).toHaveLength(66);
+      expect(metodos).toEqual(Object.keys(OPERACOES));
     });
 
     it.each(Object.entries(OPERACOES))(
