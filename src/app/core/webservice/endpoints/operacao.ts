@@ -9,6 +9,7 @@ export type ValoresOperacao = Readonly<Record<string, Valor | readonly (string |
  * request, by path-segment name or wire key.
  */
 export interface Argumento<T> {
+  /** The argument's name, which is also the name of its value unless it feeds a wire key of its own. */
   readonly nome: string;
   /** Leaves a trailing argument out of the method's required ones. */
   readonly opcional?: true;
