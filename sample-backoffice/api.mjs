@@ -196,6 +196,13 @@ export async function atenderApi(req, res, { estado, chave, prefixo, raiz }) {
       req.socket.destroy();
       return;
     }
+    if (falha === 'pendurar') {
+      // The connection stays open and unanswered until the client gives up or the server closes.
+      registro.status = 0;
+      registro.motivo = 'resposta pendurada';
+      estado.registrar(registro);
+      return;
+    }
     if (falha) throw new ErroRequisicao(falha, 'Falha simulada.');
 
     const resposta = rota.responder({

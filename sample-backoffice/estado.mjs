@@ -13,7 +13,7 @@ const CONFIG_INICIAL = {
   modulos: {},
   /** Staff ids that the active check answers as no longer active. */
   colaboradoresInativos: [],
-  /** Operation name → HTTP status to answer, or "rede" to drop the connection. */
+  /** Operation name → HTTP status to answer, "rede" to drop the connection, or "pendurar" never to answer. */
   falhas: {},
   /** Above 0, the contract lists answer that many made-up properties in one page (a long list). */
   contratosGerados: 0,

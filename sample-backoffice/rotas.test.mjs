@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { APP, CLIENTE, configurar, enviar, requisicoes, usarBackoffice } from './apoio-testes.mjs';
+import { APP, assinar, CLIENTE, configurar, enviar, requisicoes, usarBackoffice } from './apoio-testes.mjs';
 
 const ctx = usarBackoffice();
 const ms = () => Date.now();
@@ -157,6 +157,17 @@ describe('switches', () => {
     await configurar(ctx, { falhas: { obterModulosVRM: 500, obterEnderecos: 'rede' } });
     assert.equal((await enviar(ctx, `${APP}vrm_modulos/vrm_modulos_listar.php`)).status, 500);
     await assert.rejects(enviar(ctx, `${CLIENTE}dados_imobiliaria.php/obter_endereco_imobiliaria?${ms()}`));
+  });
+
+  it('leaves an operation hanging, recorded but never answered', async () => {
+    await configurar(ctx, { falhas: { obterModulosVRM: 'pendurar' } });
+    const url = `${ctx.url}${APP}vrm_modulos/vrm_modulos_listar.php`;
+    await assert.rejects(
+      fetch(url, { headers: { Authorization: assinar(url) }, signal: AbortSignal.timeout(300) }),
+      { name: 'TimeoutError' },
+    );
+    const [pedido] = await requisicoes(ctx);
+    assert.deepEqual([pedido.operacao, pedido.status], ['obterModulosVRM', 0]);
   });
 
   it('answers a staff user as inactive', async () => {

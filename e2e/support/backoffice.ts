@@ -41,8 +41,8 @@ export interface ConfigBackoffice {
     Record<'corretor' | 'mapa' | 'empreendimentos' | 'lancamentos' | 'gestao' | 'atendimentos', boolean>
   >;
   colaboradoresInativos: number[];
-  /** Operation name → HTTP status, or "rede" to drop the connection. */
-  falhas: Record<string, number | 'rede'>;
+  /** Operation name → HTTP status, "rede" to drop the connection, or "pendurar" never to answer. */
+  falhas: Record<string, number | 'rede' | 'pendurar'>;
 }
 
 /** Where the global setup started the back-office (it also serves the built app). */
