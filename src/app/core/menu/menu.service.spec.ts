@@ -238,7 +238,13 @@ describe('MenuService', () => {
     };
 
     beforeEach(async () => {
-      await TestBed.inject(SessaoService).acessarSistema({ codigoCliente: 42, nome: 'Ana', lgpd: 1 });
+      await TestBed.inject(SessaoService).acessarSistema({
+        codigoCliente: 42,
+        nome: 'Ana',
+        token: 'tok-42',
+        chaveSeguranca: 'chave-42',
+        lgpd: 1,
+      });
       responderPapeis({});
       await menu.construirMenu();
     });
