@@ -16,3 +16,15 @@ export function carregarAmostrasHostis(): readonly AmostraHostil[] {
 export function carregarMarcacoesHostis(): string[] {
   return carregarAmostrasHostis().map(({ payload }) => payload);
 }
+
+/**
+ * Keeps Angular's notes that it sanitised a value out of the run: hostile samples are there to be
+ * sanitised. Every other warning still shows.
+ */
+export function silenciarAvisosSanitizador(): void {
+  const avisar = console.warn.bind(console);
+  vi.spyOn(console, 'warn').mockImplementation((...argumentos: unknown[]) => {
+    const [texto] = argumentos;
+    if (!(typeof texto === 'string' && texto.startsWith('WARNING: sanitizing '))) avisar(...argumentos);
+  });
+}

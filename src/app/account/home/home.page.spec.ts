@@ -14,7 +14,7 @@ import {
   listaOcorrencias,
 } from './testing/respostas-home';
 import type { SliderFalso } from '../../core/pages/slider/testing/slider-falso';
-import { carregarAmostrasHostis } from '../../../testing/amostras-hostis';
+import { carregarAmostrasHostis, silenciarAvisosSanitizador } from '../../../testing/amostras-hostis';
 import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 
 describe('HomePage', () => {
@@ -256,7 +256,7 @@ describe('HomePage', () => {
 
   it('renders hostile server markup of slips and tickets without anything able to run', async () => {
     const amostras = carregarAmostrasHostis();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenciarAvisosSanitizador();
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     home.servidor.responder(
       URL.boletos,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { carregarAmostrasHostis } from '../../../testing/amostras-hostis';
+import { carregarAmostrasHostis, silenciarAvisosSanitizador } from '../../../testing/amostras-hostis';
 import { SimNao } from '../../core/enums';
 import { FalhaHttp } from '../../core/platform/http/falha-http';
 import { montarPagina } from '../login-base/testing/ambiente-conta';
@@ -250,7 +250,7 @@ describe('TermoLgpdPage', () => {
         termo: '<a href="https://lei.example/lgpd">Lei</a> <a href="javascript:alert(1)">x</a>',
       }),
     );
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenciarAvisosSanitizador();
     const tela = await abrir();
     const [lei, script] = Array.from(tela.achar('.termo')?.querySelectorAll('a') ?? []);
     const cliques = [lei, script].map((link) => {
@@ -263,7 +263,7 @@ describe('TermoLgpdPage', () => {
   });
 
   it('shows hostile term markup without anything able to run', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenciarAvisosSanitizador();
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const tela = await abrir();
     const termo = tela.achar('.termo') as HTMLElement;

@@ -8,7 +8,7 @@ import {
   montarPagina,
   type AmbienteOcorrencias,
 } from '../shared/testing/ambiente-ocorrencias';
-import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
+import { carregarMarcacoesHostis, silenciarAvisosSanitizador } from '../../../testing/amostras-hostis';
 import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 import { AvaliarPageModule } from './avaliar.module';
 import { AvaliarPage } from './avaliar.page';
@@ -264,7 +264,7 @@ describe('AvaliarPage', () => {
   });
 
   it('renders hostile markup of the rated message without anything able to run', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenciarAvisosSanitizador();
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     ambiente.parametros = { ...doTicket(retorno), descricao: carregarMarcacoesHostis().join('<br>') };
     const tela = await abrir();

@@ -13,7 +13,7 @@ import {
 } from '../shared/testing/ambiente-cliente';
 import { LINKS, envelope, linhaContrato, listaContratos } from '../shared/testing/respostas-contratos';
 import { CONTRATOS, MODULOS, TelaContratos } from './testing/tela-contratos';
-import { carregarAmostrasHostis } from '../../../testing/amostras-hostis';
+import { carregarAmostrasHostis, silenciarAvisosSanitizador } from '../../../testing/amostras-hostis';
 
 describe('ContratosPage', () => {
   let ambiente: AmbienteCliente;
@@ -252,6 +252,7 @@ describe('ContratosPage', () => {
   });
 
   it('shows hostile server texts without anything able to run', async () => {
+    silenciarAvisosSanitizador();
     const amostras = carregarAmostrasHostis();
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     ambiente.servidor.responder(

@@ -14,7 +14,7 @@ import {
   tocar,
   type AmbienteCliente,
 } from '../shared/testing/ambiente-cliente';
-import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
+import { carregarMarcacoesHostis, silenciarAvisosSanitizador } from '../../../testing/amostras-hostis';
 import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 import { ImovelPage } from './imovel.page';
 import { respostaImovel } from './testing/resposta-imovel';
@@ -265,7 +265,7 @@ describe('ImovelPage', () => {
   });
 
   it('renders hostile markup in the description without anything able to run', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenciarAvisosSanitizador();
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     ambiente.servidor.responder(URL, respostaImovel({ descricao: carregarMarcacoesHostis().join('\n') }));
     await abrir();

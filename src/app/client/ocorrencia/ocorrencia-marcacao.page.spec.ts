@@ -1,4 +1,4 @@
-import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
+import { carregarMarcacoesHostis, silenciarAvisosSanitizador } from '../../../testing/amostras-hostis';
 import { conferirMarcacaoInerte } from '../../../testing/marcacao-inerte';
 import {
   mensagemCliente,
@@ -43,7 +43,7 @@ describe('OcorrenciaPage server markup', () => {
   });
 
   it('renders hostile markup in the description and the messages without anything able to run', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenciarAvisosSanitizador();
     const alerta = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const amostras = carregarMarcacoesHostis();
     for (let inicio = 0; inicio < amostras.length; inicio += 20) {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { NavigationService } from '../navigation/navigation.service';
 import { LinksConteudoDirective } from './links-conteudo.directive';
+import { silenciarAvisosSanitizador } from '../../../testing/amostras-hostis';
 
 @Component({
   template: '<div class="conteudo" appLinksConteudo [innerHTML]="marcacao"></div>',
@@ -56,7 +57,7 @@ describe('LinksConteudoDirective', () => {
   });
 
   it('follows a link the sanitiser defused nowhere', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    silenciarAvisosSanitizador();
     expect(clicar('<a href="javascript:alert(1)">ver</a>')).toBe(true);
     expect(navegacao.navigateForward).not.toHaveBeenCalled();
     expect(navegacao.openExternalLink).not.toHaveBeenCalled();
