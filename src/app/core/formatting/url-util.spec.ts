@@ -1,3 +1,5 @@
+import { environment } from '../../../environments/environment';
+import { pedidoPendurado } from '../platform/http/testing/pedido-pendurado';
 import { UrlUtil } from './url-util';
 
 describe('UrlUtil.urlExists', () => {
@@ -24,6 +26,23 @@ describe('UrlUtil.urlExists', () => {
     const buscar = vi.fn().mockResolvedValue({ status: 404 });
     vi.stubGlobal('fetch', buscar);
     await expect(UrlUtil.urlExists('https://site.test/sumiu.jpg')).resolves.toBe(false);
-    expect(buscar).toHaveBeenCalledWith('https://site.test/sumiu.jpg', { method: 'GET' });
+    expect(buscar).toHaveBeenCalledWith('https://site.test/sumiu.jpg', {
+      method: 'GET',
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  it('counts an address that never answers as existing once the request limit has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => pedidoPendurado(init));
+      let existe: boolean | undefined;
+      void UrlUtil.urlExists('https://site.test/lenta.jpg').then((valor) => (existe = valor));
+
+      await vi.advanceTimersByTimeAsync(environment.limiteTempoPedidoMs);
+      expect(existe).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

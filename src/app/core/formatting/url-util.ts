@@ -1,9 +1,14 @@
+import { environment } from '../../../environments/environment';
+import { comLimiteTempo } from '../platform/http/limite-tempo';
+
 /** Gives the HTTP status of a plain GET of the address; rejects or gives undefined when no status came back. */
 export type ConsultaStatus = (url: string) => Promise<number | undefined>;
 
-async function statusDoGet(url: string): Promise<number> {
-  const resposta = await fetch(url, { method: 'GET' });
-  return resposta.status;
+function statusDoGet(url: string): Promise<number> {
+  return comLimiteTempo(environment.limiteTempoPedidoMs, async (signal) => {
+    const resposta = await fetch(url, { method: 'GET', signal });
+    return resposta.status;
+  });
 }
 
 /** Checks on addresses outside the web service. */

@@ -54,7 +54,8 @@ describe('TransferenciaArquivoCapacitor', () => {
       cabecalhos: { 'X-XSRF-TOKEN': 'Bearer kt' },
     };
 
-    await transferencia.enviar(DESTINO, 'data:image/jpeg;base64,SlBFR0RBVEE=', foto);
+    // The photo page writes a blank after the comma.
+    await transferencia.enviar(DESTINO, 'data:image/jpeg;base64, SlBFR0RBVEE=', foto);
 
     expect(writeFile).toHaveBeenCalledWith({
       path: 'v_app/envio/foto.jpg',

@@ -67,7 +67,7 @@ export class TransferenciaArquivoCapacitor implements TransferenciaArquivo {
     if (virgula < 0 || !origem.slice(0, virgula).endsWith(';base64')) throw new Error(TEXTO_ARQUIVO_ILEGIVEL);
     const { uri } = await this.sistemaArquivos.writeFile({
       path: `${PASTA_ENVIO}/${nomeArquivo}`,
-      data: origem.slice(virgula + 1),
+      data: origem.slice(virgula + 1).trim(),
       directory: Directory.Cache,
       recursive: true,
     });
