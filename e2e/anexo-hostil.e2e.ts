@@ -1,0 +1,57 @@
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { esperarRota } from './support/app';
+import { entrarNoPainel, esperarChamadas } from './support/area-cliente';
+import { configurarBackoffice, reiniciarBackoffice } from './support/backoffice';
+import { abrirNavegador, abrirPagina } from './support/navegador';
+
+/** An attachment that, opened as a page of the app's origin, would read the database and send it away. */
+const ANEXO_HOSTIL = `<!doctype html><script>
+  indexedDB.open('sqlite-arquivos').onsuccess = () => fetch('/__roubo?origem=' + location.origin);
+</script>`;
+
+describe('a hostile attachment', () => {
+  let navegador: Browser;
+  let pagina: Page;
+  let roubos: string[];
+
+  beforeAll(async () => {
+    navegador = await abrirNavegador();
+  });
+  afterAll(() => navegador?.close());
+  beforeEach(async () => {
+    await reiniciarBackoffice();
+    await configurarBackoffice({ modulos: { mapa: false } });
+    ({ pagina } = await abrirPagina(navegador));
+    roubos = [];
+    const contexto = pagina.context();
+    await contexto.route('**/__roubo*', (rota: Route) => {
+      roubos.push(rota.request().url());
+      return rota.fulfill({ status: 204 });
+    });
+    await contexto.route('**/orcamento_encanador.pdf', (rota: Route) =>
+      rota.fulfill({ status: 200, contentType: 'text/html', body: ANEXO_HOSTIL }),
+    );
+  });
+  afterEach(() => pagina?.context().close());
+
+  it('served as HTML is only offered as a download: no page of the app runs it', async () => {
+    await entrarNoPainel(pagina, '12345678909');
+    await pagina.locator('page-home section.aberta').getByRole('button', { name: 'Ver todas' }).click();
+    await esperarRota(pagina, '/ocorrencias');
+    await pagina.locator('app-ocorrencias ion-item.ocorrencia', { hasText: 'Vazamento no banheiro' }).click();
+    await esperarRota(pagina, '/ocorrencia');
+
+    const [download] = await Promise.all([
+      pagina.waitForEvent('download'),
+      pagina.locator('app-ocorrencia .arquivo', { hasText: 'Orçamento do encanador' }).click(),
+    ]);
+    const [abertura] = await esperarChamadas(pagina, 'fileOpener');
+
+    expect(abertura.args).toEqual([expect.stringMatching(/^blob:/), 'application/pdf']);
+    expect(download.url()).toBe(abertura.args[0]);
+    await pagina.waitForTimeout(1_000);
+    expect(pagina.context().pages()).toEqual([pagina]);
+    expect(roubos).toEqual([]);
+  });
+});
