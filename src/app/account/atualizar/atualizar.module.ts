@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 import { AtualizarPageRoutingModule } from './atualizar-routing.module';
 import { AtualizarPage } from './atualizar.page';
 
 @NgModule({
   declarations: [AtualizarPage],
-  imports: [CommonModule, FormsModule, IonicModule, AtualizarPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, AtualizarPageRoutingModule],
 })
 export class AtualizarPageModule {}

@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 import { ErroPageRoutingModule } from './erro-routing.module';
 import { ErroPage } from './erro.page';
 
 @NgModule({
   declarations: [ErroPage],
-  imports: [CommonModule, FormsModule, IonicModule, ErroPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, ErroPageRoutingModule],
 })
 export class ErroPageModule {}

@@ -1,7 +1,28 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  businessOutline,
+  calendarOutline,
+  cameraOutline,
+  peopleOutline,
+  star,
+} from 'ionicons/icons';
 
 import { SliderDirective } from '../../core/pages/slider/slider.directive';
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
@@ -13,8 +34,18 @@ import { HomePage } from './home.page';
   declarations: [HomePage, CaixaHomeDirective],
   imports: [
     CommonModule,
-    FormsModule,
-    IonicModule,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
     HomePageRoutingModule,
     SliderDirective,
     LinksConteudoDirective,
@@ -22,4 +53,8 @@ import { HomePage } from './home.page';
   // The slider's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePageModule {}
+export class HomePageModule {
+  constructor() {
+    addIcons({ addCircleOutline, businessOutline, calendarOutline, cameraOutline, peopleOutline, star });
+  }
+}

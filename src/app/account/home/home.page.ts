@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, viewChildren } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AplicativoDadosService } from '../../core/app-data/aplicativo-dados.service';

@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 import { InicioPageRoutingModule } from './inicio-routing.module';
 import { InicioPage } from './inicio.page';
 
 @NgModule({
   declarations: [InicioPage],
-  imports: [CommonModule, FormsModule, IonicModule, InicioPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, InicioPageRoutingModule],
 })
 export class InicioPageModule {}

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone';
 
 import { AplicativoDadosService } from '../../core/app-data/aplicativo-dados.service';
 import { Linguagem } from '../../core/app-data/linguagem';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 
 import { Linguagem } from '../../core/app-data/linguagem';
 import { SimNao } from '../../core/enums';

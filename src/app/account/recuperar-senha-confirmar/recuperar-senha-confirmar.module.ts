@@ -1,13 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { mailOutline, phonePortraitOutline } from 'ionicons/icons';
 
 import { RecuperarSenhaConfirmarPageRoutingModule } from './recuperar-senha-confirmar-routing.module';
 import { RecuperarSenhaConfirmarPage } from './recuperar-senha-confirmar.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RecuperarSenhaConfirmarPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, RecuperarSenhaConfirmarPageRoutingModule],
   declarations: [RecuperarSenhaConfirmarPage],
 })
-export class RecuperarSenhaConfirmarPageModule {}
+export class RecuperarSenhaConfirmarPageModule {
+  constructor() {
+    addIcons({ mailOutline, phonePortraitOutline });
+  }
+}

@@ -1,13 +1,54 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  checkmark,
+  checkmarkCircle,
+  documentTextOutline,
+  remove,
+  removeCircle,
+} from 'ionicons/icons';
 
 import { ContratoPageRoutingModule } from './contrato-routing.module';
 import { ContratoPage } from './contrato.page';
 
 @NgModule({
   declarations: [ContratoPage],
-  imports: [CommonModule, FormsModule, IonicModule, ContratoPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    ContratoPageRoutingModule,
+  ],
 })
-export class ContratoPageModule {}
+export class ContratoPageModule {
+  constructor() {
+    // The grids' marks name their icons in code.
+    addIcons({ alertCircleOutline, checkmark, checkmarkCircle, documentTextOutline, remove, removeCircle });
+  }
+}

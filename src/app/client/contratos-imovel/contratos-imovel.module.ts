@@ -1,13 +1,40 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ContratosImovelPageRoutingModule } from './contratos-imovel-routing.module';
 import { ContratosImovelPage } from './contratos-imovel.page';
 
 @NgModule({
   declarations: [ContratosImovelPage],
-  imports: [CommonModule, FormsModule, IonicModule, ContratosImovelPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonList,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    ContratosImovelPageRoutingModule,
+  ],
 })
 export class ContratosImovelPageModule {}

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 import { TipoCliente } from '../../core/enums';
 import { DownloadArquivo } from '../../core/platform/file-download/download-arquivo';

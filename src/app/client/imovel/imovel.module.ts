@@ -1,7 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { alertCircle, document, eye, star } from 'ionicons/icons';
 
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
 import { SliderDirective } from '../../core/pages/slider/slider.directive';
@@ -12,8 +26,18 @@ import { ImovelPage } from './imovel.page';
   declarations: [ImovelPage],
   imports: [
     CommonModule,
-    FormsModule,
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
     ImovelPageRoutingModule,
     LinksConteudoDirective,
     SliderDirective,
@@ -21,4 +45,8 @@ import { ImovelPage } from './imovel.page';
   // The slider's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ImovelPageModule {}
+export class ImovelPageModule {
+  constructor() {
+    addIcons({ alertCircle, document, eye, star });
+  }
+}

@@ -1,13 +1,36 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { OcorrenciaCriarContratosPageRoutingModule } from './ocorrencia-criar-contratos-routing.module';
 import { OcorrenciaCriarContratosPage } from './ocorrencia-criar-contratos.page';
 
 @NgModule({
   declarations: [OcorrenciaCriarContratosPage],
-  imports: [CommonModule, FormsModule, IonicModule, OcorrenciaCriarContratosPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonBadge,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    OcorrenciaCriarContratosPageRoutingModule,
+  ],
 })
 export class OcorrenciaCriarContratosPageModule {}

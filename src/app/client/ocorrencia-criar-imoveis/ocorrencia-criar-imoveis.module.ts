@@ -1,13 +1,34 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { OcorrenciaCriarImoveisPageRoutingModule } from './ocorrencia-criar-imoveis-routing.module';
 import { OcorrenciaCriarImoveisPage } from './ocorrencia-criar-imoveis.page';
 
 @NgModule({
   declarations: [OcorrenciaCriarImoveisPage],
-  imports: [CommonModule, FormsModule, IonicModule, OcorrenciaCriarImoveisPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    OcorrenciaCriarImoveisPageRoutingModule,
+  ],
 })
 export class OcorrenciaCriarImoveisPageModule {}

@@ -1,7 +1,28 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { add, close, closeCircle, send, star, starHalf, starOutline } from 'ionicons/icons';
 
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
 import { OcorrenciaPageRoutingModule } from './ocorrencia-routing.module';
@@ -9,6 +30,34 @@ import { OcorrenciaPage } from './ocorrencia.page';
 
 @NgModule({
   declarations: [OcorrenciaPage],
-  imports: [CommonModule, FormsModule, IonicModule, OcorrenciaPageRoutingModule, LinksConteudoDirective],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    OcorrenciaPageRoutingModule,
+    LinksConteudoDirective,
+  ],
 })
-export class OcorrenciaPageModule {}
+export class OcorrenciaPageModule {
+  constructor() {
+    // The staff's rating stars are named in code.
+    addIcons({ add, close, closeCircle, send, star, starHalf, starOutline });
+  }
+}

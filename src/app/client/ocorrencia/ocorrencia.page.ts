@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 
 import { StringUtil } from '../../core/formatting/string-util';
@@ -287,7 +287,8 @@ export class OcorrenciaPage extends PaginaBase implements OnInit {
   /** Every load refills the ticket's fields and brings the messages after those held. */
   private aplicarOcorrencia(dados: DadosOcorrencia, substituir: boolean): number | undefined {
     this.ocorrencia = dados.campos;
-    this.mensagens = substituir ? dados.mensagens : [...this.mensagens, ...dados.mensagens];
+    if (substituir) this.mensagens = [];
+    this.mensagens.push(...dados.mensagens);
     return dados.totalMensagens;
   }
 

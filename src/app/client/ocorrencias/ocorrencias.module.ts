@@ -1,13 +1,52 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addCircle } from 'ionicons/icons';
 
 import { OcorrenciasPageRoutingModule } from './ocorrencias-routing.module';
 import { OcorrenciasPage } from './ocorrencias.page';
 
 @NgModule({
   declarations: [OcorrenciasPage],
-  imports: [CommonModule, FormsModule, IonicModule, OcorrenciasPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    OcorrenciasPageRoutingModule,
+  ],
 })
-export class OcorrenciasPageModule {}
+export class OcorrenciasPageModule {
+  constructor() {
+    addIcons({ addCircle });
+  }
+}

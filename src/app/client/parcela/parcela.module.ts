@@ -1,13 +1,36 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ParcelaPageRoutingModule } from './parcela-routing.module';
 import { ParcelaPage } from './parcela.page';
 
 @NgModule({
   declarations: [ParcelaPage],
-  imports: [CommonModule, FormsModule, IonicModule, ParcelaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    ParcelaPageRoutingModule,
+  ],
 })
 export class ParcelaPageModule {}

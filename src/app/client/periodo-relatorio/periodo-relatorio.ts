@@ -1,4 +1,4 @@
-import type { AlertController, AlertInput } from '@ionic/angular';
+import type { AlertController, AlertInput } from '@ionic/angular/standalone';
 
 import { DateUtil } from '../../core/formatting/date-util';
 import type { NavigationService } from '../../core/navigation/navigation.service';
@@ -21,15 +21,17 @@ export function perguntarPeriodo(
   titulo: string,
 ): Promise<PeriodoRelatorio | undefined> {
   const hoje = DateUtil.parseOnlyDateToStringDefault(new Date());
+  const campos = [
+    campoData('dataInicio', 'Data de Início', 'Data de início', hoje),
+    campoData('dataTermino', 'Data de Término', 'Data de término', hoje),
+  ];
   return new Promise((resolve, reject) => {
     alertas
       .create({
         header: titulo,
         message: 'Selecione as datas de início e término para a consulta.',
-        inputs: [
-          campoData('dataInicio', 'Data de Início', 'Data de início', hoje),
-          campoData('dataTermino', 'Data de Término', 'Data de término', hoje),
-        ],
+        cssClass: 'periodo-relatorio',
+        inputs: campos,
         buttons: [
           { text: 'Fechar', role: 'cancel' },
           {
@@ -43,6 +45,7 @@ export function perguntarPeriodo(
         ],
       })
       .then((alerta) => {
+        rotularCampos(alerta, campos);
         void alerta.onDidDismiss().then(() => resolve(undefined));
         return alerta.present();
       })
@@ -68,7 +71,31 @@ export async function consultarRelatorio(
   await navegacao.openExternalLink(preencherPeriodo(url, datas.inicio, datas.fim));
 }
 
-// The toolkit draws no label beside a date input, so the label is what assistive readers announce.
-function campoData(name: string, label: string, placeholder: string, value: string): AlertInput {
-  return { name, type: 'date', label, placeholder, value, attributes: { 'aria-label': label } };
+/** A date of the dialog; its id and label are what `rotularCampos` puts on top of it. */
+type CampoData = AlertInput & Required<Pick<AlertInput, 'id' | 'label'>>;
+
+function campoData(name: string, label: string, placeholder: string, value: string): CampoData {
+  return {
+    name,
+    id: `periodo-${name}`,
+    type: 'date',
+    label,
+    placeholder,
+    value,
+    attributes: { 'aria-label': label },
+  };
+}
+
+// The toolkit's alert draws a label beside a choice only, never above a typed field: without one the two
+// dates look alike, so each gets its own label on top.
+function rotularCampos(alerta: Pick<HTMLElement, 'querySelector'>, campos: CampoData[]): void {
+  for (const campo of campos) {
+    const caixa = alerta.querySelector(`#${campo.id}`)?.parentElement;
+    if (!caixa) continue;
+    const rotulo = document.createElement('label');
+    rotulo.className = 'rotulo-campo';
+    rotulo.htmlFor = campo.id;
+    rotulo.textContent = campo.label;
+    caixa.before(rotulo);
+  }
 }

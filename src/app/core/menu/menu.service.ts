@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 
 import { AplicativoDadosService } from '../app-data/aplicativo-dados.service';
 import { TipoCliente } from '../enums';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { TipoCliente } from '../enums';
 import { NavegadorSistema } from '../platform/system-browser/navegador-sistema';
@@ -16,7 +16,7 @@ class PerfilTesteComponent {}
 @Component({
   selector: 'app-teste-raiz',
   template: '<ion-router-outlet></ion-router-outlet>',
-  imports: [IonicModule],
+  imports: [IonRouterOutlet],
 })
 class RaizTesteComponent {}
 
@@ -43,14 +43,16 @@ describe('NavigationService', () => {
   beforeEach(async () => {
     await TestBed.configureTestingModule({
       imports: [
-        // Transitions off: what is tested is which page shows, not how it slides in.
-        IonicModule.forRoot({ animated: false }),
         RouterModule.forRoot([
           { path: 'contratos', component: ContratosTesteComponent },
           { path: 'perfil', component: PerfilTesteComponent },
         ]),
       ],
-      providers: [{ provide: NavegadorSistema, useValue: { abrir: () => Promise.resolve() } }],
+      providers: [
+        // Transitions off: what is tested is which page shows, not how it slides in.
+        provideIonicAngular({ animated: false }),
+        { provide: NavegadorSistema, useValue: { abrir: () => Promise.resolve() } },
+      ],
     }).compileComponents();
     fixture = TestBed.createComponent(RaizTesteComponent);
     fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { CorePaginasModule } from './core-paginas.module';
 import { ExibicaoErroService } from './erro/exibicao-erro.service';
@@ -19,7 +19,8 @@ class CascaTesteModule {}
 describe('CorePaginasModule', () => {
   it('lets the shell place the error button and the no-permission overlay', async () => {
     await TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), CascaTesteModule],
+      imports: [CascaTesteModule],
+      providers: [provideIonicAngular()],
     }).compileComponents();
     const fixture = TestBed.createComponent(CascaTesteComponent);
     TestBed.inject(ExibicaoErroService).exibirErro(new Error('x'));

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 
 import { Log } from '../logging/log';
 import { ErroUtil } from '../errors/erro-util';

@@ -3,7 +3,7 @@ import '../../../core/pages/slider/testing/slider-falso';
 
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 import { RotulosOcorrencia } from '../../../core/session/rotulos-ocorrencia';
 import { AplicativoDadosService } from '../../../core/app-data/aplicativo-dados.service';

@@ -1,7 +1,12 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, MenuController, ToastController } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  MenuController,
+  ToastController,
+} from '@ionic/angular/standalone';
 
 import { HttpNativoFalso } from '../../../../testing/http-nativo-falso';
 import { criarApiTeste } from '../../../../testing/webservice-api-teste';

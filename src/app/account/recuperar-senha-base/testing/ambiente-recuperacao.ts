@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 
 import { criarAmbienteConta } from '../../login-base/testing/ambiente-conta';
 import type { DadosRecuperacaoSenha } from '../dados-recuperacao-senha';

@@ -6,8 +6,8 @@ import {
   LoadingController,
   MenuController,
   ToastController,
-} from '@ionic/angular';
-import type { ActionSheetOptions, AlertOptions } from '@ionic/angular';
+} from '@ionic/angular/standalone';
+import type { ActionSheetOptions, AlertOptions } from '@ionic/angular/standalone';
 
 import { TransferenciaArquivoFalsa } from '../../../../testing/http-nativo-falso';
 import { Linguagem } from '../../../core/app-data/linguagem';

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertInput, AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertInput, AlertOptions } from '@ionic/angular/standalone';
 
 /** One alert as the fake toolkit made it; buttons are tapped as a person would. */
 export class AlertaFalso {
@@ -8,6 +8,11 @@ export class AlertaFalso {
   private readonly fim = new Promise<void>((resolve) => (this.fechar = resolve));
 
   constructor(readonly opcoes: AlertOptions) {}
+
+  /** The fake draws nothing, so there is nothing to find in it. */
+  querySelector(): null {
+    return null;
+  }
 
   onDidDismiss(): Promise<Record<string, never>> {
     return this.fim.then(() => ({}));

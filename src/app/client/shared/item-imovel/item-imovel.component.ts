@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge, IonItem, IonLabel } from '@ionic/angular/standalone';
 
 import { ItemImovel } from '../agrupamento';
 
@@ -8,7 +8,6 @@ import { ItemImovel } from '../agrupamento';
   selector: 'app-item-imovel',
   templateUrl: './item-imovel.component.html',
   styleUrl: './item-imovel.component.scss',
-  imports: [IonicModule],
 })
 export class ItemImovelComponent {
   readonly item = input.required<ItemImovel>();

@@ -1,7 +1,7 @@
 import { ItemImovelComponent } from '../item-imovel/item-imovel.component';
 import { CUSTOM_ELEMENTS_SCHEMA, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ExibicaoErroService } from '../../../core/pages/erro/exibicao-erro.service';

@@ -1,8 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, AlertController, LoadingController, ToastController } from '@ionic/angular';
-import type { ActionSheetButton } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/angular/standalone';
 
 import { TransferenciaArquivoFalsa } from '../../../../testing/http-nativo-falso';
 import { NavigationService } from '../../../core/navigation/navigation.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 
 import { ErroApp } from '../../errors/erro-app';
 import { ErroTipo } from '../../errors/erro-tipo';

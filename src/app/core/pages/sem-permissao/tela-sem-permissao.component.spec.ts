@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { NavigationService } from '../../navigation/navigation.service';
+import { CorePaginasModule } from '../core-paginas.module';
 import { TelaSemPermissaoComponent } from './tela-sem-permissao.component';
 import { TelaSemPermissaoService } from './tela-sem-permissao.service';
 
@@ -11,9 +12,8 @@ describe('TelaSemPermissaoComponent', () => {
   beforeEach(async () => {
     navigateBackPage = vi.fn().mockResolvedValue(true);
     await TestBed.configureTestingModule({
-      declarations: [TelaSemPermissaoComponent],
-      imports: [IonicModule.forRoot()],
-      providers: [{ provide: NavigationService, useValue: { navigateBackPage } }],
+      imports: [CorePaginasModule],
+      providers: [provideIonicAngular(), { provide: NavigationService, useValue: { navigateBackPage } }],
     }).compileComponents();
   });
 

@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, MenuController, ToastController } from '@ionic/angular';
-import type { AlertOptions } from '@ionic/angular';
+import {
+  AlertController,
+  LoadingController,
+  MenuController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/angular/standalone';
 
 import { BancoDadosAplicacao } from '../../database/banco-dados-aplicacao';
 import { NavigationService } from '../../navigation/navigation.service';
