@@ -8,6 +8,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],
+    setupFiles: ['e2e/support/sem-transbordo.ts'],
     // One back-office holds the recorded requests, so test files take turns.
     fileParallelism: false,
     testTimeout: 60_000,

@@ -162,7 +162,64 @@ export const imoveis = [
     locacao: 'Disponível',
     venda: null,
   },
+  ...imoveisListasLongas(),
 ];
+
+/**
+ * The properties of the client with long lists: thirteen he rents, in an order where a building
+ * comes back after another one and again on the second page, with a unit outside any building;
+ * then twelve he advertises.
+ */
+function imoveisListasLongas() {
+  const predios = {
+    norte: { condominio: 'Edifício Torre Norte', endereco: 'Rua dos Andradas', numero: '900' },
+    sul: { condominio: 'Condomínio Jardim do Sul', endereco: 'Avenida Icaraí', numero: '1500' },
+    leste: { condominio: 'Residencial Parque Leste', endereco: 'Avenida Ipiranga', numero: '6000' },
+  };
+  const fora = (endereco, numero, unidade = '') => ({
+    tipo: 'Casa',
+    condominio: '',
+    endereco,
+    numero,
+    unidade,
+    complemento: unidade ? `Casa ${unidade}` : '',
+  });
+  const unidade = (predio, numero) => ({
+    ...predios[predio],
+    unidade: numero,
+    complemento: `Apto ${numero}`,
+  });
+  const alugados = [
+    unidade('norte', '101'),
+    unidade('sul', '11'),
+    unidade('norte', '102'),
+    fora('Rua General Lima e Silva', '300', '3'),
+    unidade('leste', '201'),
+    unidade('leste', '202'),
+    unidade('sul', '12'),
+    unidade('leste', '203'),
+    fora('Rua Lobo da Costa', '45'),
+    unidade('sul', '13'),
+    unidade('norte', '103'),
+    unidade('leste', '204'),
+    fora('Rua Baronesa do Gravataí', '120'),
+  ].map((lugar, i) => ({ id: 5401 + i, tipo: 'Apartamento', locacao: 'Locado', venda: null, ...lugar }));
+  const anunciados = Array.from({ length: 12 }, (_, i) => ({
+    id: 5501 + i,
+    tipo: 'Apartamento',
+    locacao: 'Disponível',
+    venda: i % 3 === 0 ? 'À venda' : null,
+    ...(i % 4 === 3
+      ? fora('Rua Sarmento Leite', String(500 + i))
+      : unidade(i % 2 ? 'sul' : 'norte', `${i + 5}01`)),
+  }));
+  return [...alugados, ...anunciados].map((imovel) => ({
+    bairro: 'Centro Histórico',
+    ...PORTO_ALEGRE,
+    referencia: `${imovel.tipo === 'Casa' ? 'CA' : 'AP'}${imovel.id}`,
+    ...imovel,
+  }));
+}
 
 /**
  * The contracts on those properties. Sequence 0 is the contract itself, a sequence above 0 a
@@ -320,7 +377,21 @@ export const contratos = [
     termos: termos({ aluguel: '6900.00', condominio: 1450, iptu: 420, assinatura: '18/11/2024' }),
     parcelas: { primeira: 12, prazo: 30, venceEmDias: 5, estados: ['paga', 'paga', 'aberta'] },
   },
+  ...contratosListasLongas(),
 ];
+
+/** One rent contract on each property the client with long lists rents, his slips due in a month. */
+function contratosListasLongas() {
+  return Array.from({ length: 13 }, (_, i) => ({
+    codigo: 4401 + i,
+    sequencia: 0,
+    digito: (i % 9) + 1,
+    imovel: 5401 + i,
+    partes: [[PAPEL.LOCATARIO, 112]],
+    termos: termos({ aluguel: `${1500 + 100 * i}.00`, condominio: 400, assinatura: '01/03/2025' }),
+    parcelas: { primeira: 9, prazo: 30, venceEmDias: 20 + i, estados: ['paga', 'paga', 'aberta'] },
+  }));
+}
 
 /** The terms of a contract; unless told otherwise, an active residential one with a guarantee insurance. */
 function termos({
@@ -379,6 +450,7 @@ export const anuncios = [
   { cliente: 102, imovel: 5301 },
   { cliente: 102, imovel: 5302 },
   { cliente: 102, imovel: 5303 },
+  ...Array.from({ length: 12 }, (_, i) => ({ cliente: 112, imovel: 5501 + i })),
 ];
 
 export function imovelPorId(id) {

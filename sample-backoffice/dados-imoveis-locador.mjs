@@ -9,11 +9,23 @@ const FOTOS = {
   5101: ['5101-sala.png'],
   5301: ['5301-fachada.png', '5301-sala.png'],
   5302: ['5302-fachada.png', '5302-patio.png', '5302-cozinha.png'],
+  5401: ['5401-sala.png'],
+  5404: ['5404-fachada.png'],
+  5501: ['5501-sala.png'],
+  5504: ['5504-fachada.png'],
 };
+
+/** Small pictures the lists still point at after the firm took their files off the site. */
+const MINIATURAS_REMOVIDAS = { 5402: `${PASTA_FOTOS_IMOVEIS}/5402-removida.png` };
 
 /** The site paths of a property's photos. */
 export function fotosImovel(id) {
   return (FOTOS[id] ?? []).map((nome) => `${PASTA_FOTOS_IMOVEIS}/${nome}`);
+}
+
+/** The site path of a property's small picture in the lists (its first photo), or null. */
+export function miniaturaImovel(id) {
+  return MINIATURAS_REMOVIDAS[id] ?? fotosImovel(id)[0] ?? null;
 }
 
 /** Every photo path of the data set, for the site's files. */

@@ -117,7 +117,21 @@ export const mensagens = [
     texto: 'Podemos agendar o fotógrafo para sexta-feira pela manhã?',
     arquivos: [],
   },
+  ...conversaLonga(),
 ];
+
+/** Fourteen messages on the newest ticket of the client with long lists, staff and client in turn. */
+function conversaLonga() {
+  return Array.from({ length: 14 }, (_, i) => ({
+    id: 60001 + i,
+    ocorrencia: 89014,
+    ...(i % 2 === 0 ? { equipe: 23 } : { cliente: 112 }),
+    haDias: 14 - i,
+    hora: '10:00',
+    texto: `Mensagem ${i + 1} da conversa.`,
+    arquivos: [],
+  }));
+}
 
 export function membroEquipe(id) {
   return equipe.find((membro) => String(membro.id) === String(id));

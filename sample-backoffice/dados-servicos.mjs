@@ -159,7 +159,38 @@ export const ocorrencias = [
     contrato: null,
     acesso: 1,
   },
+  ...ocorrenciasListasLongas(),
 ];
+
+/**
+ * Fourteen tickets of the client with long lists, one per contract and one general, newest first;
+ * the newest holds more than a page of messages (see dados-mensagens.mjs).
+ */
+function ocorrenciasListasLongas() {
+  const ASSUNTOS = [
+    ['Vistoria de entrada', 'Locação'],
+    ['Barulho do vizinho', 'Atendimento'],
+    ['Conserto da descarga', 'Manutenção'],
+    ['Boleto com valor errado', 'Financeiro'],
+  ];
+  return Array.from({ length: 14 }, (_, i) => {
+    const [assunto, depto] = ASSUNTOS[i % ASSUNTOS.length];
+    const contrato = i < 13 ? [4413 - i, 0, ((12 - i) % 9) + 1] : null;
+    return {
+      id: 89014 - i,
+      responsavel: 21 + (i % 4),
+      cliente: 112,
+      assunto: `${assunto} ${14 - i}`,
+      descricao: `Pedido ${14 - i} do cliente.`,
+      depto,
+      abertoHaDias: i + 1,
+      proximaAcaoEmDias: (i % 5) + 1,
+      imovel: contrato ? 5413 - i : 0,
+      contrato,
+      acesso: contrato ? 2 : 5,
+    };
+  });
+}
 
 /**
  * Subjects a ticket may be opened under, by access code (1 to 4 the roles, 5 general, 6 an

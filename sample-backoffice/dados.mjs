@@ -186,6 +186,25 @@ export const clientes = [
     lgpd: 1,
     releasesNaoLidos: 0,
   },
+  {
+    // Tenant and owner with more than a page of everything; the firm sent him no DIMOB link as a
+    // tenant and no statement link as an owner.
+    id: 112,
+    papel: 'Listas longas',
+    nome: 'Bruno Tavares Mendes',
+    documento: '296.318.574-09',
+    senha: '123456',
+    email: 'bruno.mendes@exemplo.com.br',
+    fone: '',
+    fone_com: '',
+    celular: '(51) 99999-1212',
+    celular_2: '',
+    foto: '',
+    lgpd: 1,
+    releasesNaoLidos: 0,
+    semLinkDimob: true,
+    semLinkPrestacao: true,
+  },
 ];
 
 /** Staff users by id, with what the home dashboard asks of them. */

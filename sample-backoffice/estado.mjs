@@ -15,6 +15,8 @@ const CONFIG_INICIAL = {
   colaboradoresInativos: [],
   /** Operation name → HTTP status to answer, "rede" to drop the connection, or "pendurar" never to answer. */
   falhas: {},
+  /** false answers the firm's current-account module as switched off. */
+  contaCorrente: true,
   /** Above 0, the contract lists answer that many made-up properties in one page (a long list). */
   contratosGerados: 0,
 };

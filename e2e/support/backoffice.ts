@@ -43,6 +43,8 @@ export interface ConfigBackoffice {
   colaboradoresInativos: number[];
   /** Operation name → HTTP status, "rede" to drop the connection, or "pendurar" never to answer. */
   falhas: Record<string, number | 'rede' | 'pendurar'>;
+  /** false answers the firm's current-account module as switched off. */
+  contaCorrente: boolean;
 }
 
 /** Where the global setup started the back-office (it also serves the built app). */

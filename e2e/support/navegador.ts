@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { ARGUMENTOS_CHROMIUM } from '../../scripts/chromium.mjs';
+import { LARGURA_TELA, vigiarTransbordo } from './transbordo';
 
 /** Debian's Chromium, found once by the global setup. */
 export function abrirNavegador(): Promise<Browser> {
@@ -15,18 +16,22 @@ export interface PaginaTeste {
   recusas: string[];
 }
 
-/** A fresh phone-sized page (its own storage) that collects console errors; `opcoes` add to the phone's. */
+/**
+ * A fresh page on the narrowest phone (its own storage) that collects console errors and is watched for
+ * screens wider than the phone; `opcoes` add to the phone's.
+ */
 export async function abrirPagina(
   navegador: Browser,
   opcoes: BrowserContextOptions = {},
 ): Promise<PaginaTeste> {
   const contexto = await navegador.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: LARGURA_TELA, height: 780 },
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
     ...opcoes,
   });
+  await vigiarTransbordo(contexto);
   const pagina = await contexto.newPage();
   const erros: string[] = [];
   const recusas: string[] = [];

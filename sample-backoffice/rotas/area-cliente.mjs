@@ -1,8 +1,10 @@
 // Client area: contract lists by role, the contracts of one property, the owner's advertised
 // properties and the documents on file. Every reply here is a bare record, without the envelope.
 
+import { clientes } from '../dados.mjs';
 import { PAPEL, anuncios, contratosDe, imovelPorId } from '../dados-contratos.mjs';
 import { documentos } from '../dados-documentos.mjs';
+import { miniaturaImovel } from '../dados-imoveis-locador.mjs';
 import { parcelaAtual } from '../dados-parcelas.mjs';
 import { ErroRequisicao } from '../requisicao.mjs';
 import { RAIZ_CLIENTE, RespostaHttp, pagina } from './respostas.mjs';
@@ -18,15 +20,26 @@ function papelDe(texto) {
   return papel;
 }
 
-/** Report link templates; the app puts the period's dates in place of the markers. */
+/**
+ * Report link templates; the app puts the period's dates in place of the markers. A client the firm
+ * keeps without a DIMOB or statement link gets the empty text for it.
+ */
 function clienteInfo(papel, idCliente) {
   const periodo = `cliente=${idCliente}&inicio=__DT_INI__&fim=__DT_FIM__`;
   const recebe = papel === PAPEL.LOCADOR || papel === PAPEL.BENEFICIARIO;
+  const cliente = clientes.find((c) => String(c.id) === String(idCliente));
+  const dimob = !cliente?.semLinkDimob;
   return {
-    url_dimob: recebe ? `${RELATORIOS}/dimob?${periodo}` : '',
-    url_dimob_locatario: papel === PAPEL.LOCATARIO ? `${RELATORIOS}/dimob-locatario?${periodo}` : '',
-    url_prest_cont: recebe ? `${RELATORIOS}/prestacao-contas?${periodo}` : '',
+    url_dimob: recebe && dimob ? `${RELATORIOS}/dimob?${periodo}` : '',
+    url_dimob_locatario: papel === PAPEL.LOCATARIO && dimob ? `${RELATORIOS}/dimob-locatario?${periodo}` : '',
+    url_prest_cont: recebe && !cliente?.semLinkPrestacao ? `${RELATORIOS}/prestacao-contas?${periodo}` : '',
   };
+}
+
+/** The full address of a property's small picture on the site, or null. */
+function miniatura(imovel, origem) {
+  const caminho = miniaturaImovel(imovel.id);
+  return caminho ? `${origem}/${caminho}` : null;
 }
 
 /** The properties the client has contracts on under a role, each once, in the data set's order. */
@@ -34,7 +47,7 @@ function imoveisDe(papel, idCliente) {
   return [...new Set(contratosDe(papel, idCliente).map((c) => c.imovel))].map(imovelPorId);
 }
 
-function linhaContrato(imovel, totalLinhas) {
+function linhaContrato(imovel, totalLinhas, origem) {
   return {
     total_rows: totalLinhas,
     imov_cond: imovel.condominio,
@@ -45,7 +58,7 @@ function linhaContrato(imovel, totalLinhas) {
     imov_unidade: imovel.unidade,
     imov_id: imovel.id,
     imov_tipo: imovel.tipo,
-    imov_thumb: null,
+    imov_thumb: miniatura(imovel, origem),
     imov_id_convert: imovel.referencia,
     sit_loc: imovel.locacao,
     sit_ven: imovel.venda,
@@ -68,14 +81,16 @@ function imoveisGerados(total) {
   }));
 }
 
-function listaContratos({ segmentos, estado }) {
+function listaContratos({ segmentos, estado, origem }) {
   const papel = papelDe(segmentos.tipo);
   const { contratosGerados } = estado.config;
   const imoveis = contratosGerados ? imoveisGerados(contratosGerados) : imoveisDe(papel, segmentos.idCliente);
   const tamanho = contratosGerados || TAMANHO_PAGINA;
   return {
     cliente_info: clienteInfo(papel, segmentos.idCliente),
-    contratos: pagina(imoveis, segmentos.offset, tamanho).map((i) => linhaContrato(i, imoveis.length)),
+    contratos: pagina(imoveis, segmentos.offset, tamanho).map((i) =>
+      linhaContrato(i, imoveis.length, origem),
+    ),
   };
 }
 
@@ -115,11 +130,11 @@ function contratosPeloImovel({ segmentos }) {
   };
 }
 
-function imovelAnunciado(imovel) {
+function imovelAnunciado(imovel, origem) {
   return {
     id: imovel.id,
     tipo: imovel.tipo,
-    thumb: null,
+    thumb: miniatura(imovel, origem),
     id_convert: imovel.referencia,
     end_cond: imovel.condominio,
     end: imovel.endereco,
@@ -134,12 +149,12 @@ function imovelAnunciado(imovel) {
   };
 }
 
-function listaImoveisLocador({ segmentos }) {
+function listaImoveisLocador({ segmentos, origem }) {
   const doCliente = anuncios.filter((a) => String(a.cliente) === segmentos.idCliente);
   return {
     cliente_info: { total_imoveis: doCliente.length },
     imoveis: pagina(doCliente, segmentos.offset, TAMANHO_PAGINA).map((a) =>
-      imovelAnunciado(imovelPorId(a.imovel)),
+      imovelAnunciado(imovelPorId(a.imovel), origem),
     ),
   };
 }

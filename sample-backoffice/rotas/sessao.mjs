@@ -231,7 +231,8 @@ export const rotasSessao = [
     metodo: 'GET',
     raiz: RAIZ_APP,
     caminho: 'vrm_modulos/vrm_modulos_listar.php',
-    responder: () => envelope(modulosVrm),
+    responder: ({ estado }) =>
+      envelope(estado.config.contaCorrente ? modulosVrm : { ...modulosVrm, vrm_flag_conta_corrente: '0' }),
   },
   {
     operacao: 'obterDadosClientePorCpfCnpj',

@@ -24,6 +24,7 @@ import {
   removeCircle,
 } from 'ionicons/icons';
 
+import { ImagemReservaDirective } from '../../core/pages/imagem-reserva.directive';
 import { ContratoPageRoutingModule } from './contrato-routing.module';
 import { ContratoPage } from './contrato.page';
 
@@ -31,6 +32,7 @@ import { ContratoPage } from './contrato.page';
   declarations: [ContratoPage],
   imports: [
     CommonModule,
+    ImagemReservaDirective,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -15,6 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { ImagemReservaDirective } from '../../core/pages/imagem-reserva.directive';
 import { ContratosImovelPageRoutingModule } from './contratos-imovel-routing.module';
 import { ContratosImovelPage } from './contratos-imovel.page';
 
@@ -22,6 +23,7 @@ import { ContratosImovelPage } from './contratos-imovel.page';
   declarations: [ContratosImovelPage],
   imports: [
     CommonModule,
+    ImagemReservaDirective,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -17,6 +17,7 @@ import {
 import { addIcons } from 'ionicons';
 import { alertCircle, document, eye, star } from 'ionicons/icons';
 
+import { ImagemReservaDirective } from '../../core/pages/imagem-reserva.directive';
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
 import { SliderDirective } from '../../core/pages/slider/slider.directive';
 import { ImovelPageRoutingModule } from './imovel-routing.module';
@@ -26,6 +27,7 @@ import { ImovelPage } from './imovel.page';
   declarations: [ImovelPage],
   imports: [
     CommonModule,
+    ImagemReservaDirective,
     IonBackButton,
     IonButton,
     IonButtons,

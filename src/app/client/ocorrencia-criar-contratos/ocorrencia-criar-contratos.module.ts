@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { ImagemReservaDirective } from '../../core/pages/imagem-reserva.directive';
 import { OcorrenciaCriarContratosPageRoutingModule } from './ocorrencia-criar-contratos-routing.module';
 import { OcorrenciaCriarContratosPage } from './ocorrencia-criar-contratos.page';
 
@@ -20,6 +21,7 @@ import { OcorrenciaCriarContratosPage } from './ocorrencia-criar-contratos.page'
   declarations: [OcorrenciaCriarContratosPage],
   imports: [
     CommonModule,
+    ImagemReservaDirective,
     IonBackButton,
     IonBadge,
     IonButtons,

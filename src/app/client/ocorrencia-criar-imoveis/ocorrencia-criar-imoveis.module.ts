@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { ImagemReservaDirective } from '../../core/pages/imagem-reserva.directive';
 import { OcorrenciaCriarImoveisPageRoutingModule } from './ocorrencia-criar-imoveis-routing.module';
 import { OcorrenciaCriarImoveisPage } from './ocorrencia-criar-imoveis.page';
 
@@ -19,6 +20,7 @@ import { OcorrenciaCriarImoveisPage } from './ocorrencia-criar-imoveis.page';
   declarations: [OcorrenciaCriarImoveisPage],
   imports: [
     CommonModule,
+    ImagemReservaDirective,
     IonBackButton,
     IonButtons,
     IonContent,
