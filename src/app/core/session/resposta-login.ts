@@ -1,6 +1,7 @@
 import type { SimNao } from '../enums';
 import { ErroApp } from '../errors/erro-app';
 import { ErroTipo } from '../errors/erro-tipo';
+import { numero, respostaInvalida } from '../webservice/campos-resposta';
 import { exigirCampos, lerRegistro } from '../webservice/resposta';
 import type { LoginRs, ObjetoLogin, RespostaLogin } from './objeto-login';
 
@@ -33,16 +34,16 @@ export function lerLoginRs(texto: string): LoginRs {
 export function objetoLoginDe(loginRs: LoginRs): ObjetoLogin {
   const usuario = loginRs.usuario ?? undefined;
   return {
-    codigoCliente: numero(loginRs.id),
+    codigoCliente: numeroOpcional(loginRs.id),
     nome: loginRs.nome ?? undefined,
     foto: loginRs.foto ?? undefined,
     token: loginRs.token ?? undefined,
     chaveSeguranca: loginRs.chaveSeguranca ?? undefined,
-    codigoUsuario: numero(usuario?.id),
+    codigoUsuario: numeroOpcional(usuario?.id),
     nomeUsuario: usuario?.nome ?? undefined,
     nomeComercialUsuario: usuario?.nome_comercial ?? undefined,
     fotoUsuario: usuario?.foto ?? undefined,
-    lgpd: numero(loginRs.flag_condorda_lgpd) as SimNao | undefined,
+    lgpd: numeroOpcional(loginRs.flag_condorda_lgpd) as SimNao | undefined,
   };
 }
 
@@ -58,33 +59,24 @@ export function exigirObjetoLogin(objetoLogin: ObjetoLogin): ObjetoLogin {
 }
 
 // Stored without finite ids, a token and a key, the person would send every later request with a null
-// or NaN id. A field that breaks the rule reads as missing, which fails as an invalid reply.
+// or NaN id.
 function exigirIdentificacao(campos: Identificacao): void {
-  exigirCampos(
-    {
-      id: idFinito(campos.id),
-      token: textoPreenchido(campos.token),
-      chaveSeguranca: textoPreenchido(campos.chaveSeguranca),
-      idColaborador: campos.idColaborador === undefined ? null : idFinito(campos.idColaborador),
-    },
-    'id',
-    'token',
-    'chaveSeguranca',
-    'idColaborador',
-  );
+  const colaboradorValido = campos.idColaborador === undefined || numero(campos.idColaborador) !== null;
+  if (
+    numero(campos.id) === null ||
+    !textoPreenchido(campos.token) ||
+    !textoPreenchido(campos.chaveSeguranca) ||
+    !colaboradorValido
+  ) {
+    throw respostaInvalida();
+  }
 }
 
-// Ids come as numbers or numeric texts; "null", "" or "abc" is no id.
-function idFinito(valor: unknown): number | undefined {
-  const id = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
-}
-
-function textoPreenchido(valor: unknown): string | undefined {
-  return typeof valor === 'string' && valor.trim() !== '' ? valor : undefined;
+function textoPreenchido(valor: unknown): boolean {
+  return typeof valor === 'string' && valor.trim() !== '';
 }
 
 // Numbers of the reply may come as numeric texts.
-function numero(valor: number | string | null | undefined): number | undefined {
-  return valor === null || valor === undefined || valor === '' ? undefined : Number(valor);
+function numeroOpcional(valor: unknown): number | undefined {
+  return numero(valor) ?? undefined;
 }
