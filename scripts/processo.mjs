@@ -9,14 +9,9 @@ const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 /**
  * Runs `node argumentos` from the project's folder and resolves with the process and the match once
  * a line of its output matches `padrao`; rejects if it exits first or takes longer than `prazoMs`.
- * `eco` also copies its output to this process's.
  */
-export function iniciarAteLinha(
-  argumentos,
-  padrao,
-  { prazoMs = 15_000, env = process.env, eco = false } = {},
-) {
-  const filho = spawn(process.execPath, argumentos, { cwd: RAIZ, env, stdio: ['ignore', 'pipe', 'inherit'] });
+export function iniciarAteLinha(argumentos, padrao, { prazoMs = 15_000 } = {}) {
+  const filho = spawn(process.execPath, argumentos, { cwd: RAIZ, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     let saida = '';
     const falhar = (mensagem) => {
@@ -28,11 +23,12 @@ export function iniciarAteLinha(
       prazoMs,
     );
     filho.stdout.on('data', (parte) => {
-      if (eco) process.stdout.write(parte);
       saida += parte.toString();
       const achado = padrao.exec(saida);
       if (achado) {
         clearTimeout(prazo);
+        // The rest of its output is let through unread.
+        filho.stdout.removeAllListeners('data').resume();
         resolve({ filho, achado });
       }
     });
