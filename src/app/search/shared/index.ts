@@ -1,0 +1,7 @@
+export { AtendimentoBuscaImovel } from './atendimento-busca-imovel';
+export type { BairroSelecionado, CondominioSelecionado, TipoImovelSelecionado } from './busca-filtro-imoveis';
+export { BuscaFiltroImoveis } from './busca-filtro-imoveis';
+export { mesmoValor } from './codigo';
+export { FiltroImovelUtil } from './filtro-imovel-util';
+export { ImovelSelecionado } from './imovel-selecionado';
+export { OpcaoSimNao } from './opcao-sim-nao';
