@@ -5,6 +5,7 @@ import { Logger } from '../logging/logger';
 import { FalhaHttp } from '../platform/http/http-nativo';
 import { AGENDA } from './endpoints/agenda';
 import { AREA_CLIENTE } from './endpoints/area-cliente';
+import { BUSCA_IMOVEIS } from './endpoints/busca-imoveis';
 import { EQUIPE } from './endpoints/equipe';
 import { LEADS } from './endpoints/leads';
 import type { Operacao } from './endpoints/operacao';
@@ -132,10 +133,10 @@ describe('WebserviceApi', () => {
     ];
 
     it('are exactly the eight of the web service; every other endpoint is signed', () => {
-      const todas = { ...SESSAO, ...AREA_CLIENTE, ...AGENDA, ...LEADS, ...EQUIPE };
+      const todas = { ...SESSAO, ...AREA_CLIENTE, ...AGENDA, ...LEADS, ...EQUIPE, ...BUSCA_IMOVEIS };
       const semAssinatura = Object.entries(todas).filter(([, operacao]) => !operacao.assinado);
 
-      expect(Object.keys(todas)).toHaveLength(66);
+      expect(Object.keys(todas)).toHaveLength(76);
       expect(semAssinatura.map(([nome]) => nome).sort()).toEqual([...NAO_ASSINADAS].sort());
     });
 

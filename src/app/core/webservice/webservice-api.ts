@@ -2,6 +2,7 @@ import type { TransferenciaArquivo } from '../platform/file-transfer/transferenc
 import type { HttpNativo } from '../platform/http/http-nativo';
 import { AGENDA } from './endpoints/agenda';
 import { AREA_CLIENTE } from './endpoints/area-cliente';
+import { BUSCA_IMOVEIS } from './endpoints/busca-imoveis';
 import { EQUIPE } from './endpoints/equipe';
 import { LEADS } from './endpoints/leads';
 import type { MetodosOperacoes } from './endpoints/operacao';
@@ -9,7 +10,7 @@ import { SESSAO } from './endpoints/sessao';
 import { WebserviceApiBase } from './webservice-api-base';
 
 /** Every endpoint of the web service, by its method's name. */
-export const OPERACOES = { ...SESSAO, ...AREA_CLIENTE, ...AGENDA, ...LEADS, ...EQUIPE };
+export const OPERACOES = { ...SESSAO, ...AREA_CLIENTE, ...AGENDA, ...LEADS, ...EQUIPE, ...BUSCA_IMOVEIS };
 
 /**
  * The web-service client: one method per row of the endpoint tables, taking the row's arguments in order

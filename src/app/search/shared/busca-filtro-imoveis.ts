@@ -1,23 +1,25 @@
 import type { OperacaoImovel } from '../../core/enums';
-import type { CodigoServidor } from '../../core/webservice/campos-resposta';
 import type { OpcaoSimNao } from './opcao-sim-nao';
+
+/** A picked item's code, as the server sent it. */
+export type Codigo = number | string;
 
 /** A chosen condominium or building. */
 export interface CondominioSelecionado {
-  codigo: CodigoServidor;
+  codigo: Codigo;
   condominio: string;
 }
 
 /** A chosen property type; `tipo` is the text shown: parent type, " / ", type. */
 export interface TipoImovelSelecionado {
-  codigo_tipo: CodigoServidor;
-  codigo_tipo_mae: CodigoServidor;
+  codigo_tipo: Codigo;
+  codigo_tipo_mae: Codigo;
   tipo: string;
 }
 
 /** A chosen neighbourhood. */
 export interface BairroSelecionado {
-  codigo: CodigoServidor;
+  codigo: Codigo;
   bairro: string;
 }
 

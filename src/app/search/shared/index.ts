@@ -1,5 +1,10 @@
 export { AtendimentoBuscaImovel } from './atendimento-busca-imovel';
-export type { BairroSelecionado, CondominioSelecionado, TipoImovelSelecionado } from './busca-filtro-imoveis';
+export type {
+  BairroSelecionado,
+  Codigo,
+  CondominioSelecionado,
+  TipoImovelSelecionado,
+} from './busca-filtro-imoveis';
 export { BuscaFiltroImoveis } from './busca-filtro-imoveis';
 export { mesmoValor } from './codigo';
 export { FiltroImovelUtil } from './filtro-imovel-util';
