@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { iniciarBackoffice } from '../sample-backoffice/servidor.mjs';
 import { ARGUMENTOS_CHROMIUM, caminhoChromium } from '../scripts/chromium.mjs';
 import { casos } from './casos/index.mjs';
+import { TELA_LOGIN } from './casos/passos.mjs';
 import { abrirPaginaMedida } from './medicao.mjs';
 import { imprimirTabela } from './tabela.mjs';
 
@@ -23,12 +24,12 @@ const APPS = [
     construir: ['build', '--configuration', 'production', '--output-path', 'dist/bench/app'],
     // With the map module off, a fresh start opens on the login screen.
     config: { modulos: { mapa: false } },
-    primeiraTela: 'ion-router-outlet > page-login:not(.ion-page-invisible)',
+    primeiraTela: TELA_LOGIN,
   },
   {
     nome: 'blank',
     pasta: 'dist/bench/blank',
-    construir: ['build', '--output-path', '../../dist/bench/blank'],
+    construir: ['build'],
     cwd: 'bench/blank',
     config: {},
     primeiraTela: 'ion-router-outlet > .ion-page:not(.ion-page-invisible)',
