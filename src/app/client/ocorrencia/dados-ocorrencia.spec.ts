@@ -1,3 +1,4 @@
+import { StringUtil } from '../../core/formatting/string-util';
 import { camposOcorrencia, lerDadosOcorrencia } from './dados-ocorrencia';
 import {
   mensagemCliente,
@@ -108,5 +109,21 @@ describe('lerDadosOcorrencia', () => {
     ['with messages that are no list', JSON.stringify({ ocorrencia: ocorrencia(), releases: {} })],
   ])('cannot read a reply %s', (_caso, texto) => {
     expect(() => lerDadosOcorrencia(texto, SITE)).toThrow(INVALIDA);
+  });
+});
+
+describe('reading a long ticket', () => {
+  /** The texts converted to read a ticket of `n` messages: one a message, and the ticket's own. */
+  function conversoes(n: number): number {
+    const espiao = vi.spyOn(StringUtil, 'nl2br');
+    const mensagens = Array.from({ length: n }, (_, i) => mensagemEquipe(i));
+    expect(lerDadosOcorrencia(respostaOcorrencia(ocorrencia(), mensagens), SITE).mensagens).toHaveLength(n);
+    const feitas = espiao.mock.calls.length;
+    espiao.mockRestore();
+    return feitas;
+  }
+
+  it('reads 2,000 messages with no more than twice the work of 1,000', () => {
+    expect(conversoes(2000) / conversoes(1000)).toBeLessThanOrEqual(2.1);
   });
 });
