@@ -31,7 +31,7 @@ export function imprimirTabela(resultados, repeticoes) {
     `\nMedian of ${repeticoes} cold runs at 4x CPU throttling; "app / blank (ratio)" where both ran.`,
   );
   console.log('Figures count from the address, or from the tap a case measures; the time of the contract');
-  console.log("list counts from the list's reply.\n");
+  console.log("list counts from the list's reply. kB as sent: the sample back-office does not compress.\n");
   console.log(formatarLinha(cabecalho));
   console.log(`|${larguras.map((l) => '-'.repeat(l + 2)).join('|')}|`);
   for (const linha of linhas) console.log(formatarLinha(linha));
