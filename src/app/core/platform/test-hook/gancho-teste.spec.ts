@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
@@ -41,6 +41,21 @@ describe('instalarGanchoTeste', () => {
     );
 
     expect(navegacao.navigateForward).toHaveBeenCalledWith('ordem-atendimento-criar-corretor', { imovel });
+  });
+
+  it("opens the page inside Angular's zone though the test calls from outside it, so the page redraws", async () => {
+    instalar();
+    let naZona: boolean | undefined;
+    navegacao.navigateForward.mockImplementationOnce(() => {
+      naZona = NgZone.isInAngularZone();
+      return Promise.resolve(true);
+    });
+
+    await TestBed.inject(NgZone).runOutsideAngular(() =>
+      window.appTest?.navigate('busca-imoveis-filtro', {}),
+    );
+
+    expect(naZona).toBe(true);
   });
 
   it('turns setOnline into network events', async () => {

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { NavigationService, ParametrosNavegacao } from '../../navigation/navigation.service';
@@ -47,10 +47,12 @@ export function instalarGanchoTeste(injector: Injector): void {
   }
   const navegacao = injector.get(NavigationService);
   const rede = injector.get(NetworkService);
+  // Tests call in from outside Angular's zone: run there, a page opened would never redraw on its events.
+  const zona = injector.get(NgZone);
   window.appTest = {
-    navigate: (path, params) => navegacao.navigateForward(path, params),
-    push: (data, tapped) => GanchoTeste.push(data, tapped),
-    setOnline: (online) => rede.registrarEvento(online),
+    navigate: (path, params) => zona.run(() => navegacao.navigateForward(path, params)),
+    push: (data, tapped) => zona.run(() => GanchoTeste.push(data, tapped)),
+    setOnline: (online) => zona.run(() => rede.registrarEvento(online)),
     get calls() {
       return ChamadasRegistradas.lista;
     },
