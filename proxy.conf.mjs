@@ -9,6 +9,9 @@ const escapar = (texto) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export default {
   '/tessal_include': { target: backoffice, secure: false, changeOrigin: true, xfwd: true },
+  // The map's tiles and place suggestions, which the sample back-office stands in for.
+  '/mapa/tiles': { target: backoffice, changeOrigin: true },
+  '/places': { target: backoffice, changeOrigin: true },
   // The profile must name the origin that serves the app, whatever port the dev server was given.
   // Its assets reach this point already mapped to their source file (`/@fs/<path>`).
   [`^/@fs/*${escapar(encodeURI(arquivoPerfil))}`]: {

@@ -7,6 +7,7 @@ import { caminhoArquivo } from './arquivos.mjs';
 import { CHAVE_PADRAO } from './assinatura.mjs';
 import { atenderControle, PREFIXO_CONTROLE } from './controle.mjs';
 import { Estado } from './estado.mjs';
+import { atenderMapa } from './mapa.mjs';
 import { criarEstatico } from './estatico.mjs';
 import { lerCorpo } from './requisicao.mjs';
 
@@ -36,6 +37,8 @@ export async function iniciarBackoffice({
       const raiz = raizDe(req.url);
       if (raiz) {
         await atenderApi(req, res, { estado, chave, prefixo: raiz[0], raiz: raiz[1] });
+      } else if (atenderMapa(req, res, estado)) {
+        return;
       } else if (req.url.startsWith(PREFIXO_CONTROLE)) {
         await atenderControle(req, res, estado, await lerCorpo(req));
       } else if (req.url.startsWith(PREFIXO_FOTOS) && req.method === 'GET') {

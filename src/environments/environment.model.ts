@@ -1,3 +1,9 @@
+/** A point in decimal degrees. */
+export interface Coordenadas {
+  readonly lat: number;
+  readonly lng: number;
+}
+
 /** Build settings; a real firm's values are given at build time and never committed. */
 export interface Environment {
   /** Shared application key that signs every request to the web service. */
@@ -16,6 +22,13 @@ export interface Environment {
   /** Map kit credentials. */
   readonly mapaAppId: string;
   readonly mapaAppCode: string;
+  /** Map tile address, with `{z}`, `{x}` and `{y}`. */
+  readonly urlTilesMapa: string;
+  /** Base address of the outside place-suggestion service. */
+  readonly urlSugestaoLugares: string;
+  /** The firm's region: where the map starts, and the point the place suggestions are near. */
+  readonly centroMapa: Coordenadas;
+  readonly pontoProximidade: Coordenadas;
   /** Host names of the two stores' app pages, opened by the new-version prompt. */
   readonly hostLojaIos: string;
   readonly hostLojaAndroid: string;

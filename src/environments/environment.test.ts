@@ -10,6 +10,11 @@ export const environment: Environment = {
   buildsFunilLeads: ['br.com.lumeira.app.lumeira'],
   mapaAppId: 'LumeiraDevMapAppId01',
   mapaAppCode: 'LumeiraDevMapAppCode01',
+  // The sample back-office serves the tiles and the place suggestions from the app's own origin.
+  urlTilesMapa: 'mapa/tiles/{z}/{x}/{y}.png',
+  urlSugestaoLugares: '',
+  centroMapa: { lat: -30.0346, lng: -51.2177 },
+  pontoProximidade: { lat: -30.0346, lng: -51.2177 },
   hostLojaIos: 'apps.apple.com',
   hostLojaAndroid: 'play.google.com',
   // End-to-end runs wait for a hanging reply to fail; the phone's limits are the other files'.
