@@ -2,6 +2,7 @@
 // uploaded), the staff photos and the property photos, served under /tessal_include/ by their path.
 
 import { documentos } from './dados-documentos.mjs';
+import { FOTOS_VITRINE } from './dados-imoveis-busca.mjs';
 import { todasFotosImoveis } from './dados-imoveis-locador.mjs';
 import { equipe, mensagens } from './dados-mensagens.mjs';
 
@@ -58,6 +59,7 @@ export function arquivosIniciais() {
   for (const arquivo of mensagens.flatMap((m) => m.arquivos)) incluir(arquivo.arquivo, arquivo.tamanho);
   for (const membro of equipe.filter((m) => m.foto)) incluir(`${PASTA_EQUIPE}/${membro.foto}`);
   for (const foto of todasFotosImoveis()) incluir(foto);
+  for (const foto of FOTOS_VITRINE) incluir(foto);
   return arquivos;
 }
 

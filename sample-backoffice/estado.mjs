@@ -19,6 +19,8 @@ const CONFIG_INICIAL = {
   contaCorrente: true,
   /** Above 0, the contract lists answer that many made-up properties in one page (a long list). */
   contratosGerados: 0,
+  /** Above 0, the property search answers from that many generated properties (20000 for the benchmark). */
+  imoveisGerados: 0,
 };
 
 /** What one running back-office holds: its copy of the data, the switches and the requests seen. */

@@ -17,6 +17,7 @@
 // Later areas add their rows in their own files and list them here.
 
 import { rotasAreaCliente } from './area-cliente.mjs';
+import { rotasBuscaImoveis } from './busca-imoveis.mjs';
 import { rotasContratos } from './contratos.mjs';
 import { rotasCriarOcorrencia } from './criar-ocorrencia.mjs';
 import { rotasEmpreendimentos } from './empreendimentos.mjs';
@@ -36,6 +37,7 @@ export const ROTAS = [
   ...rotasOcorrencias,
   ...rotasCriarOcorrencia,
   ...rotasEmpreendimentos,
+  ...rotasBuscaImoveis,
 ];
 
 const fixos = (rota) => rota.segmentos.map((s) => (typeof s === 'number' ? String(s) : '*')).join('/');
