@@ -1,0 +1,38 @@
+import { Routes } from '@angular/router';
+
+/** The property search's screens. */
+export const rotasBusca: Routes = [
+  {
+    path: 'busca-imoveis-mapa',
+    loadChildren: () =>
+      import('./busca-imoveis-mapa/busca-imoveis-mapa.module').then((m) => m.BuscaImoveisMapaPageModule),
+  },
+  {
+    path: 'busca-imoveis-filtro',
+    loadChildren: () =>
+      import('./busca-imoveis-filtro/busca-imoveis-filtro.module').then(
+        (m) => m.BuscaImoveisFiltroPageModule,
+      ),
+  },
+  {
+    path: 'busca-imoveis-filtro-bairros',
+    loadChildren: () =>
+      import('./busca-imoveis-filtro-bairros/busca-imoveis-filtro-bairros.module').then(
+        (m) => m.BuscaImoveisFiltroBairrosPageModule,
+      ),
+  },
+  {
+    path: 'busca-imoveis-filtro-condominios',
+    loadChildren: () =>
+      import('./busca-imoveis-filtro-condominios/busca-imoveis-filtro-condominios.module').then(
+        (m) => m.BuscaImoveisFiltroCondominiosPageModule,
+      ),
+  },
+  {
+    path: 'busca-imoveis-filtro-tipos-imoveis',
+    loadChildren: () =>
+      import('./busca-imoveis-filtro-tipos-imoveis/busca-imoveis-filtro-tipos-imoveis.module').then(
+        (m) => m.BuscaImoveisFiltroTiposImoveisPageModule,
+      ),
+  },
+];
