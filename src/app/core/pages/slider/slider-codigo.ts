@@ -3,4 +3,4 @@ import { register } from 'swiper/element';
 
 register();
 
-export { Pagination } from 'swiper/modules';
+export { EffectFlip, Pagination } from 'swiper/modules';

@@ -41,7 +41,7 @@ describe('SliderDirective', () => {
     expect(cartoes.getAttribute('init')).toBe('false');
     expect(cartoes.style.display).toBe('');
     expect(cartoes).toMatchObject({ pagination: { clickable: true }, slidesPerView: 3 });
-    expect(cartoes.modules).toHaveLength(1);
+    expect(cartoes.modules).toHaveLength(2);
   });
 
   it.each([

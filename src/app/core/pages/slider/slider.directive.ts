@@ -32,8 +32,9 @@ const ESTILO_COMUM = `
  * The slider code, fetched by the first slider drawn: a screen that shows none, such as the home of a
  * person without slips or tickets, never loads it.
  */
-async function carregarSlider(): Promise<typeof import('./slider-codigo').Pagination> {
-  return (await import('./slider-codigo')).Pagination;
+async function carregarSlider(): Promise<SwiperOptions['modules']> {
+  const { EffectFlip, Pagination } = await import('./slider-codigo');
+  return [Pagination, EffectFlip];
 }
 
 /** A slider with a clickable pager; the slides follow the list they are drawn from. */
@@ -59,10 +60,10 @@ export class SliderDirective implements AfterViewInit, OnDestroy {
 
   private async iniciar(): Promise<void> {
     try {
-      const paginacao = await carregarSlider();
+      const modulos = await carregarSlider();
       if (this.destruido) return;
       Object.assign(this.elemento, {
-        modules: [paginacao],
+        modules: modulos,
         injectStyles: [ESTILO_PAGINADOR[this.paginador()] + ESTILO_COMUM],
         pagination: { clickable: true },
         ...(this.opcoes() || {}),

@@ -6,4 +6,8 @@ export class OrientacaoTelaCapacitor implements OrientacaoTela {
   travarRetrato(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'portrait' });
   }
+
+  destravar(): Promise<void> {
+    return ScreenOrientation.unlock();
+  }
 }

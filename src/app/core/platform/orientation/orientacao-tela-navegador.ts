@@ -5,4 +5,8 @@ export class OrientacaoTelaNavegador implements OrientacaoTela {
   travarRetrato(): Promise<void> {
     return Promise.resolve();
   }
+
+  destravar(): Promise<void> {
+    return Promise.resolve();
+  }
 }

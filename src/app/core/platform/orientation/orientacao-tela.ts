@@ -13,4 +13,7 @@ import { OrientacaoTelaNavegador } from './orientacao-tela-navegador';
 export abstract class OrientacaoTela {
   /** Locks the screen in portrait. */
   abstract travarRetrato(): Promise<void>;
+
+  /** Lets the screen turn with the phone. */
+  abstract destravar(): Promise<void>;
 }
