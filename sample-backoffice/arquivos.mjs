@@ -4,6 +4,7 @@
 import { documentos } from './dados-documentos.mjs';
 import { FOTOS_VITRINE } from './dados-imoveis-busca.mjs';
 import { todasFotosImoveis } from './dados-imoveis-locador.mjs';
+import { arquivosLancamentos } from './dados-lancamentos.mjs';
 import { equipe, mensagens } from './dados-mensagens.mjs';
 
 export const PASTA_EQUIPE = 'tessal_include/arquivos/equipe';
@@ -60,6 +61,7 @@ export function arquivosIniciais() {
   for (const membro of equipe.filter((m) => m.foto)) incluir(`${PASTA_EQUIPE}/${membro.foto}`);
   for (const foto of todasFotosImoveis()) incluir(foto);
   for (const foto of FOTOS_VITRINE) incluir(foto);
+  for (const [caminho, arquivo] of arquivosLancamentos()) arquivos.set(caminho, arquivo);
   return arquivos;
 }
 

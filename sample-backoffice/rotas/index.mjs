@@ -23,6 +23,7 @@ import { rotasCriarOcorrencia } from './criar-ocorrencia.mjs';
 import { rotasEmpreendimentos } from './empreendimentos.mjs';
 import { rotasImovelLocador } from './imovel-locador.mjs';
 import { rotasInicio } from './inicio.mjs';
+import { rotasLancamentos } from './lancamentos.mjs';
 import { rotasMeusDados } from './meus-dados.mjs';
 import { rotasOcorrencias } from './ocorrencias.mjs';
 import { rotasSessao } from './sessao.mjs';
@@ -38,6 +39,7 @@ export const ROTAS = [
   ...rotasCriarOcorrencia,
   ...rotasEmpreendimentos,
   ...rotasBuscaImoveis,
+  ...rotasLancamentos,
 ];
 
 const fixos = (rota) => rota.segmentos.map((s) => (typeof s === 'number' ? String(s) : '*')).join('/');
