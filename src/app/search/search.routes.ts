@@ -35,4 +35,18 @@ export const rotasBusca: Routes = [
         (m) => m.BuscaImoveisFiltroTiposImoveisPageModule,
       ),
   },
+  {
+    path: 'empreendimentos',
+    loadChildren: () =>
+      import('./empreendimentos/empreendimentos.module').then((m) => m.EmpreendimentosPageModule),
+  },
+  {
+    path: 'empreendimento',
+    loadChildren: () =>
+      import('./empreendimento/empreendimento.module').then((m) => m.EmpreendimentoPageModule),
+  },
+  {
+    path: 'slide-imagens',
+    loadChildren: () => import('./slide-imagens/slide-imagens.module').then((m) => m.SlideImagensPageModule),
+  },
 ];
