@@ -1,0 +1,87 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { abrirApp, esperarRota, textoDe } from './support/app';
+import { reiniciarBackoffice } from './support/backoffice';
+import { abrirNavegador, abrirPagina } from './support/navegador';
+
+/** Opens the filter form over the start screen, as the map search does, with `filtro` in the parameters. */
+async function abrirFiltro(pagina: Page, filtro: Record<string, unknown>): Promise<Locator> {
+  await abrirApp(pagina);
+  await esperarRota(pagina, '/inicio');
+  await pagina.evaluate(
+    (dados) =>
+      (window as unknown as { appTest: { navigate(p: string, d: unknown): Promise<void> } }).appTest.navigate(
+        '/busca-imoveis-filtro',
+        { filtro: dados },
+      ),
+    filtro,
+  );
+  await esperarRota(pagina, '/busca-imoveis-filtro');
+  return pagina.locator('app-busca-imoveis-filtro');
+}
+
+/** Moves a knob of a dual-knob slider by `passos` steps, with the keys a person's screen reader uses. */
+async function moverKnob(faixa: Locator, knob: 'a' | 'b', passos: number): Promise<void> {
+  await faixa.locator(`.range-knob-handle-${knob}`).focus();
+  for (let i = 0; i < Math.abs(passos); i++)
+    await faixa.page().keyboard.press(passos < 0 ? 'ArrowLeft' : 'ArrowRight');
+}
+
+describe('the filter form on the narrowest phone', () => {
+  let navegador: Browser;
+  let pagina: Page;
+  let erros: string[];
+
+  beforeAll(async () => {
+    navegador = await abrirNavegador();
+  });
+  afterAll(() => navegador?.close());
+  beforeEach(async () => {
+    await reiniciarBackoffice();
+    ({ pagina, erros } = await abrirPagina(navegador));
+  });
+  afterEach(() => pagina?.context().close());
+
+  it('shows a rent filter never edited, prices a moved knob and offers the exchange only for sale', async () => {
+    const tela = await abrirFiltro(pagina, { operacao: 'L' });
+
+    expect(await textoDe(tela.locator('ion-title'))).toBe('Filtro');
+    expect(await tela.locator('.faixa').allInnerTexts()).toEqual(['Todos', 'Todas', 'Todas', 'Todas']);
+    expect(await tela.locator('app-escolhidos-filtro ion-chip').allInnerTexts()).toEqual(
+      Array(3).fill('Nenhum selecionado'),
+    );
+    expect(await tela.locator('.permuta').count()).toBe(0);
+
+    await moverKnob(tela.locator('.valor ion-range'), 'b', -10);
+    expect(await textoDe(tela.locator('.valor .faixa'))).toBe('0,00 até 2.000,00');
+
+    await tela.locator('ion-segment.operacao ion-segment-button', { hasText: 'Comprar' }).click();
+    expect(await textoDe(tela.locator('.valor .faixa'))).toBe('0,00 até 1.000.000,00');
+    expect(await tela.locator('.permuta ion-segment-button').allInnerTexts()).toEqual([
+      'Indiferente',
+      'Sim',
+      'Não',
+    ]);
+    expect(erros).toEqual([]);
+  });
+
+  it('asks before removing a chosen neighbourhood, and "BUSCAR" goes back to the opener', async () => {
+    const tela = await abrirFiltro(pagina, {
+      operacao: 'V',
+      bairros: [
+        { codigo: 2, bairro: 'Centro' },
+        { codigo: 3, bairro: 'Jardim América' },
+      ],
+    });
+
+    await tela.locator('.bairros ion-chip', { hasText: 'Centro' }).click();
+    const pergunta = pagina.locator('ion-alert');
+    expect(await textoDe(pergunta.locator('.alert-sub-title'))).toBe("Deseja remover o bairro 'Centro'");
+    await pergunta.locator('button', { hasText: 'Sim' }).click();
+    await expect.poll(() => tela.locator('.bairros ion-chip').allInnerTexts()).toEqual(['Jardim América']);
+
+    await tela.locator('ion-footer .buscar').click();
+    await esperarRota(pagina, '/inicio');
+    expect(erros).toEqual([]);
+  });
+});
