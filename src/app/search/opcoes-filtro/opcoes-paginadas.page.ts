@@ -49,11 +49,12 @@ export abstract class OpcoesPaginadasPage<G extends GrupoOpcoes, L extends Linha
   busca = '';
   carregando = true;
 
-  protected selecao!: SelecaoOpcoes<T>;
-  protected readonly lista = new ListaPaginada<PaginaDaBusca<R>>(this.temporizador, this.fonte());
-
   private readonly navegacao = inject(NavigationService);
   private readonly http = inject(HttpNativo);
+  protected readonly selecao = new SelecaoOpcoes<T>(this.navegacao.getParam<T[]>('selecionados'), (item) =>
+    this.codigoEscolha(item),
+  );
+  protected readonly lista = new ListaPaginada<PaginaDaBusca<R>>(this.temporizador, this.fonte());
   private linhasCarregadas = 0;
   private buscas = 0;
 
@@ -74,9 +75,6 @@ export abstract class OpcoesPaginadasPage<G extends GrupoOpcoes, L extends Linha
   protected abstract codigoEscolha(item: T): Codigo;
 
   ngOnInit(): void {
-    this.selecao = new SelecaoOpcoes(this.navegacao.getParam<T[]>('selecionados'), (item) =>
-      this.codigoEscolha(item),
-    );
     void this.pesquisar('');
   }
 
