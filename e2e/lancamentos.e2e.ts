@@ -146,6 +146,7 @@ describe('developments', () => {
       'Data de entrega\nDezembro de 2027',
     ]);
     await expect.poll(() => imagensQuebradas(pagina, 'app-empreendimento img')).toEqual([]);
+    await tela.locator('#mapa-endereco .marker-imovel').waitFor();
 
     await tela.locator('.galeria', { hasText: 'Fachada' }).click();
     await esperarRota(pagina, '/slide-imagens');
@@ -161,7 +162,7 @@ describe('developments', () => {
     expect(erros.filter((erro) => !erro.includes('404'))).toEqual([]);
   });
 
-  it('a description with a script shows its text and runs nothing; a development without stages has none', async () => {
+  it('a description with a script shows its text and runs nothing; a development without stages or position has neither', async () => {
     await abrirLancamentos(pagina);
     await abrirEmpreendimento(pagina, 'Edifício Aurora');
     const tela = pagina.locator('app-empreendimento');
@@ -171,7 +172,7 @@ describe('developments', () => {
     expect(
       await pagina.evaluate(() => (window as unknown as { __lancamentoHostil?: number }).__lancamentoHostil),
     ).toBe(undefined);
-    expect(await tela.locator('.estagios, .titulo-estagios, .videos').count()).toBe(0);
+    expect(await tela.locator('.estagios, .titulo-estagios, .videos, #mapa-endereco').count()).toBe(0);
     expect(await textos(tela.locator('.informacao'))).toEqual([
       'Área Total\n95 a 160 m²',
       'Condomínio\nR$ 650,00',

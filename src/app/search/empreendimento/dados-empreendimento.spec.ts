@@ -109,7 +109,9 @@ describe('development data', () => {
     ['abc', '-51.22', false],
     [undefined, undefined, false],
   ])('construirMapa(%j, %j) shows the map: %s', (latitude, longitude, exibir) => {
-    expect(construirMapa(latitude, longitude)).toBe(exibir);
+    expect(construirMapa(latitude, longitude)).toEqual(
+      exibir ? { lat: Number(latitude), lng: Number(longitude) } : undefined,
+    );
   });
 
   describe('galleries', () => {

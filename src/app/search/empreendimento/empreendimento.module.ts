@@ -20,6 +20,7 @@ import { chevronBack, chevronForward, shareSocial } from 'ionicons/icons';
 import { ImagemReservaDirective } from '../../core/pages/imagem-reserva.directive';
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
 import { SliderDirective } from '../../core/pages/slider/slider.directive';
+import { MapaEnderecoComponent } from '../shared/mapa-endereco/mapa-endereco.component';
 import { EmpreendimentoPageRoutingModule } from './empreendimento-routing.module';
 import { EmpreendimentoPage } from './empreendimento.page';
 
@@ -42,6 +43,7 @@ import { EmpreendimentoPage } from './empreendimento.page';
     ImagemReservaDirective,
     LinksConteudoDirective,
     SliderDirective,
+    MapaEnderecoComponent,
     EmpreendimentoPageRoutingModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

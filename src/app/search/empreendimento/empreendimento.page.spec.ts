@@ -97,6 +97,22 @@ describe('EmpreendimentoPage', () => {
     expect(tela.textos('.estagio')).toEqual(['Fundação 80%']);
     expect(tela.textos('.informacao')).toEqual(['Construtora Construtora Alfa']);
     expect(tela.achar('.itens')).toBeNull();
+    expect(tela.achar('#mapa-endereco .marker-imovel')).not.toBeNull();
+  });
+
+  it.each([
+    ['a latitude of "0"', { latitude: '0' }],
+    ['a blank longitude', { longitude: '' }],
+  ])('has no map for %s', async (_caso, posicao) => {
+    const { lancamentos_integra } = EMPREENDIMENTO;
+    ambiente.servidor.responder(
+      DADOS,
+      envelope(true, { ...EMPREENDIMENTO, lancamentos_integra: { ...lancamentos_integra, ...posicao } }),
+    );
+    const tela = await abrir();
+
+    expect(tela.achar('.nome')?.textContent).toBe('Residencial Jardins');
+    expect(tela.achar('#mapa-endereco')).toBeNull();
   });
 
   it('frames only the https videos, sandboxed, and shows the description without its script', async () => {

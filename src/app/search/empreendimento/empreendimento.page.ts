@@ -14,6 +14,7 @@ import { StatusBarService } from '../../core/platform/status-bar/status-bar.serv
 import { SessaoService } from '../../core/session/sessao.service';
 import { codigo, texto, type CodigoServidor } from '../../core/webservice/campos-resposta';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
+import type { PosicaoMapa } from '../shared/mapa-endereco/mapa-endereco.component';
 import {
   bairroCidade,
   construirEstagioEdificio,
@@ -70,7 +71,8 @@ export class EmpreendimentoPage extends PaginaBase implements OnInit {
   protected itens: GrupoItens[] = [];
   protected estagioEdificio: EstagioEdificio[] = [];
   protected informacoes: Informacao[] = [];
-  protected exibirMapa = true;
+  /** Where the map shows the development; none hides the map. */
+  protected posicaoMapa: PosicaoMapa | undefined;
   protected carregado = false;
   /** The header's shadow and the footer's colour, while the page is in front. */
   protected efeitos = false;
@@ -172,7 +174,7 @@ export class EmpreendimentoPage extends PaginaBase implements OnInit {
     }));
     this.estagioEdificio = construirEstagioEdificio(dados.lancamentos_edificio_estagios);
     this.informacoes = construirInformacoes(registro);
-    this.exibirMapa = construirMapa(registro.latitude, registro.longitude);
+    this.posicaoMapa = construirMapa(registro.latitude, registro.longitude);
     this.carregado = true;
   }
 
