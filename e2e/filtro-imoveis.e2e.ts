@@ -1,24 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { abrirApp, esperarRota, textoDe } from './support/app';
+import { esperarRota, textoDe } from './support/app';
 import { reiniciarBackoffice } from './support/backoffice';
+import { abrirFiltro } from './support/filtro';
 import { abrirNavegador, abrirPagina } from './support/navegador';
-
-/** Opens the filter form over the start screen, as the map search does, with `filtro` in the parameters. */
-async function abrirFiltro(pagina: Page, filtro: Record<string, unknown>): Promise<Locator> {
-  await abrirApp(pagina);
-  await esperarRota(pagina, '/inicio');
-  await pagina.evaluate(
-    (dados) =>
-      (window as unknown as { appTest: { navigate(p: string, d: unknown): Promise<void> } }).appTest.navigate(
-        '/busca-imoveis-filtro',
-        { filtro: dados },
-      ),
-    filtro,
-  );
-  await esperarRota(pagina, '/busca-imoveis-filtro');
-  return pagina.locator('app-busca-imoveis-filtro');
-}
 
 /** Moves a knob of a dual-knob slider by `passos` steps, with the keys a person's screen reader uses. */
 async function moverKnob(faixa: Locator, knob: 'a' | 'b', passos: number): Promise<void> {

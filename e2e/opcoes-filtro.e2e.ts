@@ -1,25 +1,16 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { abrirApp, esperarRota } from './support/app';
+import { esperarRota } from './support/app';
 import { lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { abrirFiltro } from './support/filtro';
 import { abrirNavegador, abrirPagina } from './support/navegador';
 
 const PRAZO_MS = 15_000;
 
 /** Opens the filter form as the map search does, then the picker behind the section's "Opções". */
 async function abrirPicker(pagina: Page, filtro: Record<string, unknown>, secao: string, rota: string) {
-  await abrirApp(pagina);
-  await esperarRota(pagina, '/inicio');
-  await pagina.evaluate(
-    (dados) =>
-      (window as unknown as { appTest: { navigate(p: string, d: unknown): Promise<void> } }).appTest.navigate(
-        '/busca-imoveis-filtro',
-        { filtro: dados },
-      ),
-    filtro,
-  );
-  await esperarRota(pagina, '/busca-imoveis-filtro');
-  await pagina.locator(`app-busca-imoveis-filtro ${secao}`).getByRole('button', { name: 'Opções' }).click();
+  const filtroAberto = await abrirFiltro(pagina, filtro);
+  await filtroAberto.locator(secao).getByRole('button', { name: 'Opções' }).click();
   await esperarRota(pagina, rota);
   const tela = pagina.locator(`app-${rota.slice(1)}`);
   await tela.locator('ion-item.opcao').first().waitFor({ timeout: PRAZO_MS });
