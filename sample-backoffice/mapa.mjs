@@ -1,7 +1,7 @@
 // What the map needs from outside the web service, served here so it draws offline: plain
 // generated tiles, and place suggestions from a small table of Brazilian cities.
 
-import { deflateSync } from 'node:zlib';
+import { png } from './png.mjs';
 
 const CAMINHO_SUGESTOES = '/places/v1/autosuggest';
 
@@ -50,48 +50,10 @@ export function sugerir(texto, tamanho) {
   };
 }
 
-const CRC = new Int32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c;
-});
-
-function crc32(dados) {
-  let c = -1;
-  for (const byte of dados) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ -1) >>> 0;
-}
-
-function bloco(tipo, dados) {
-  const tamanho = Buffer.alloc(4);
-  tamanho.writeUInt32BE(dados.length);
-  const corpo = Buffer.concat([Buffer.from(tipo, 'latin1'), dados]);
-  const soma = Buffer.alloc(4);
-  soma.writeUInt32BE(crc32(corpo));
-  return Buffer.concat([tamanho, corpo, soma]);
-}
-
 /** A 256 px square of one colour with a thin darker edge, so the tiles' seams show a grid. */
-function gerarTile([r, g, b]) {
-  const lado = 256;
-  const linhas = Buffer.alloc((lado * 3 + 1) * lado);
-  for (let y = 0; y < lado; y++) {
-    const inicio = y * (lado * 3 + 1);
-    for (let x = 0; x < lado; x++) {
-      const borda = x === 0 || y === 0 ? 18 : 0;
-      linhas.set([r - borda, g - borda, b - borda], inicio + 1 + x * 3);
-    }
-  }
-  const cabecalho = Buffer.alloc(13);
-  cabecalho.writeUInt32BE(lado, 0);
-  cabecalho.writeUInt32BE(lado, 4);
-  cabecalho.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    bloco('IHDR', cabecalho),
-    bloco('IDAT', deflateSync(linhas)),
-    bloco('IEND', Buffer.alloc(0)),
-  ]);
+function gerarTile(cor) {
+  const borda = cor.map((canal) => canal - 18);
+  return png(256, 256, (x, y) => (x === 0 || y === 0 ? borda : cor));
 }
 
 // Two shades in a checkerboard, so a pan is visible.

@@ -23,17 +23,15 @@ function pedaco(tipo, dados) {
   return Buffer.concat([tamanho, corpo, crc]);
 }
 
-/** A `largura`×`altura` PNG fading from the colour `[r, g, b]` at the top to a darker shade at the bottom. */
-export function pngDegrade(largura, altura, [r, g, b]) {
+/** A `largura`×`altura` PNG whose pixel at (x, y) has the colour `pixel(x, y)`, as `[r, g, b]`. */
+export function png(largura, altura, pixel) {
   const cabecalho = Buffer.alloc(13);
   cabecalho.writeUInt32BE(largura, 0);
   cabecalho.writeUInt32BE(altura, 4);
   cabecalho.set([8, 2, 0, 0, 0], 8);
   const linhas = [];
   for (let y = 0; y < altura; y++) {
-    const fator = 1 - (0.5 * y) / altura;
-    const pixel = [r, g, b].map((canal) => Math.round(canal * fator));
-    linhas.push(Buffer.from([0, ...Array.from({ length: largura }, () => pixel).flat()]));
+    linhas.push(Buffer.from([0, ...Array.from({ length: largura }, (_, x) => pixel(x, y)).flat()]));
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -41,4 +39,12 @@ export function pngDegrade(largura, altura, [r, g, b]) {
     pedaco('IDAT', deflateSync(Buffer.concat(linhas))),
     pedaco('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A `largura`×`altura` PNG fading from the colour `[r, g, b]` at the top to a darker shade at the bottom. */
+export function pngDegrade(largura, altura, [r, g, b]) {
+  return png(largura, altura, (_, y) => {
+    const fator = 1 - (0.5 * y) / altura;
+    return [r, g, b].map((canal) => Math.round(canal * fator));
+  });
 }
