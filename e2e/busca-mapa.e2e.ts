@@ -234,7 +234,9 @@ describe('the map search', () => {
     await pagina.reload();
     await esperarRota(pagina, '/home');
     tela = await abrirMapa();
-    await expect.poll(() => tela.locator('.botoes-direita .redondo .contagem').first().textContent()).toBe('1');
+    await expect
+      .poll(() => tela.locator('.botoes-direita .redondo .contagem').first().textContent())
+      .toBe('1');
     expect(await tela.locator('.marcador-mapa .selo[src$="ico_coracao.png"]').count()).toBeGreaterThan(0);
     expect(erros).toEqual([]);
   });
