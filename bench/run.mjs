@@ -46,18 +46,19 @@ async function medirCaso(navegador, caso, app, url, estado) {
   for (let i = 0; i < REPETICOES; i++) {
     estado.reiniciar();
     estado.configurar({ ...app.config, ...caso.config });
-    const medida = await abrirPaginaMedida(navegador);
+    const medida = caso.semPagina ? {} : await abrirPaginaMedida(navegador);
     try {
       rodadas.push(await caso.medir({ ...medida, url, primeiraTela: app.primeiraTela }));
     } catch (erro) {
       if (erro.name !== 'TimeoutError') throw erro;
       return null;
     } finally {
-      await medida.fechar();
+      await medida.fechar?.();
     }
   }
-  const chaves = ['tempo', 'pedidos', 'bytes', 'tarefas', 'maiorTarefa'];
-  return Object.fromEntries(chaves.map((chave) => [chave, mediana(rodadas.map((r) => r[chave]))]));
+  return Object.fromEntries(
+    Object.keys(rodadas[0]).map((chave) => [chave, mediana(rodadas.map((r) => r[chave]))]),
+  );
 }
 
 for (const app of APPS) {

@@ -9,9 +9,11 @@ const COLUNAS = [
   ['bytes', 'kB', (v) => (v / 1024).toFixed(0)],
   ['tarefas', 'main thread ms', (v) => v.toFixed(0)],
   ['maiorTarefa', 'longest task ms', (v) => (v === 0 ? '< 50' : v.toFixed(0))],
+  ['nota', 'Lighthouse', (v) => String(v)],
 ];
 
 function celula(linha, chave, formatar) {
+  if (!(chave in linha.app)) return '';
   const app = formatar(linha.app[chave]);
   if (!linha.blank) return app;
   const razao = linha.blank[chave] ? ` (${(linha.app[chave] / linha.blank[chave]).toFixed(2)}x)` : '';
@@ -31,7 +33,9 @@ export function imprimirTabela(resultados, repeticoes) {
     `\nMedian of ${repeticoes} cold runs at 4x CPU throttling; "app / blank (ratio)" where both ran.`,
   );
   console.log('Figures count from the address, or from the tap a case measures; the time of the contract');
-  console.log("list counts from the list's reply. kB as sent: the sample back-office does not compress.\n");
+  console.log("list counts from the list's reply. kB as sent: the sample back-office does not compress.");
+  console.log('Lighthouse: its mobile performance score (0 to 100) of a cold start, under its own');
+  console.log('simulated slow 4G and 4x CPU slowdown, over the same uncompressed files.\n');
   console.log(formatarLinha(cabecalho));
   console.log(`|${larguras.map((l) => '-'.repeat(l + 2)).join('|')}|`);
   for (const linha of linhas) console.log(formatarLinha(linha));
