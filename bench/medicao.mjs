@@ -66,3 +66,15 @@ export async function esperarDesenho(pagina, seletor, minimo = 1) {
   );
   return tempo.jsonValue();
 }
+
+/** The page's clock when the latest response whose address holds `trecho` had fully arrived. */
+export function fimDaResposta(pagina, trecho) {
+  return pagina.evaluate(
+    (procurado) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entrada) => entrada.name.includes(procurado))
+        .at(-1).responseEnd,
+    trecho,
+  );
+}

@@ -1,4 +1,4 @@
-import { esperarDesenho } from '../medicao.mjs';
+import { esperarDesenho, fimDaResposta } from '../medicao.mjs';
 import { entrar } from './passos.mjs';
 
 const TOTAL = 1000;
@@ -12,13 +12,7 @@ export default {
     const antes = await ler();
     await pagina.locator('page-home section.aberta .botao-papel', { hasText: 'LOCAÇÕES' }).click();
     const desenho = await esperarDesenho(pagina, 'app-contratos app-item-imovel', TOTAL);
-    const resposta = await pagina.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entrada) => entrada.name.includes('contratos_lista.php'))
-          .at(-1).responseEnd,
-    );
+    const resposta = await fimDaResposta(pagina, 'contratos_lista.php');
     return { tempo: desenho - resposta, ...(await ler(antes)) };
   },
 };

@@ -6,6 +6,7 @@
 import contratos1000 from './contratos-1000.mjs';
 import lighthouse from './lighthouse.mjs';
 import login from './login.mjs';
+import mapa20000 from './mapa-20000.mjs';
 import primeiraTela from './primeira-tela.mjs';
 
-export const casos = [primeiraTela, lighthouse, login, contratos1000];
+export const casos = [primeiraTela, lighthouse, login, contratos1000, mapa20000];

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, NgZone, OnInit, inject, viewChild } from '@angular/core';
 import { IonRouterOutlet, type InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import * as L from 'leaflet';
 
@@ -60,6 +60,7 @@ export class BuscaImoveisMapaPage extends SemMenuBasePage implements OnInit {
   private readonly sessao = inject(SessaoService);
   private readonly sqlite = inject(SqliteNativo);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly zona = inject(NgZone);
   private readonly elementoMapa = viewChild.required<ElementRef<HTMLElement>>('mapa');
   private readonly campoBusca = viewChild<ElementRef<HTMLInputElement>>('campoBusca');
   private readonly faixaCartoes = viewChild<ElementRef<HTMLElement>>('faixaCartoes');
@@ -240,18 +241,24 @@ export class BuscaImoveisMapaPage extends SemMenuBasePage implements OnInit {
 
   // --- map and markers ---
 
+  // The map's own pointer and move events run outside Angular: a pan would otherwise check the whole
+  // page at every frame. Only the taps come back in.
   private criarMapa(): void {
     carregarEstiloMapa();
     const { lat, lng } = environment.centroMapa;
-    const mapa = L.map(this.elementoMapa().nativeElement, {
-      center: [lat, lng],
-      zoom: 12,
-      maxZoom: ZOOM_MAXIMO,
-      zoomControl: false,
-      attributionControl: false,
+    this.mapa = this.zona.runOutsideAngular(() => {
+      const mapa = L.map(this.elementoMapa().nativeElement, {
+        center: [lat, lng],
+        zoom: 12,
+        maxZoom: ZOOM_MAXIMO,
+        zoomControl: false,
+        attributionControl: false,
+        fadeAnimation: false,
+        markerZoomAnimation: false,
+      });
+      L.tileLayer(environment.urlTilesMapa, { maxZoom: ZOOM_MAXIMO, updateWhenZooming: false }).addTo(mapa);
+      return mapa;
     });
-    L.tileLayer(environment.urlTilesMapa, { maxZoom: ZOOM_MAXIMO }).addTo(mapa);
-    this.mapa = mapa;
   }
 
   /** A touch on the map itself, not on a marker, closes the cards. */
@@ -309,11 +316,13 @@ export class BuscaImoveisMapaPage extends SemMenuBasePage implements OnInit {
       operacao: this.buscaFiltroImoveis.operacao,
       selecao: this.selecao.ativa,
       toques: {
-        cluster: (marcador, posicao, imoveis) => void this.tocarCluster(camada, marcador, posicao, imoveis),
-        imovel: (marcador, posicao, imovel) => void this.tocarImovel(camada, marcador, posicao, [imovel]),
+        cluster: (marcador, posicao, imoveis) =>
+          this.zona.run(() => void this.tocarCluster(camada, marcador, posicao, imoveis)),
+        imovel: (marcador, posicao, imovel) =>
+          this.zona.run(() => void this.tocarImovel(camada, marcador, posicao, [imovel])),
       },
     });
-    camada.adicionar(mapa);
+    this.zona.runOutsideAngular(() => camada.adicionar(mapa));
     if (!this.camadaMapa) {
       this.camadaMapa = camada;
       return;

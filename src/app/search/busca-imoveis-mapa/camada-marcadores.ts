@@ -25,7 +25,7 @@ const RAIO_PX = 80;
 const TAMANHO_TILE = 256;
 export const ZOOM_MAXIMO = 18;
 /** How far past the view markers are kept drawn, as a share of the view, so a short pan shows no gap. */
-const MARGEM_VISTA = 0.25;
+const MARGEM_VISTA = 0.1;
 
 type Ponto = PointFeature<ImovelMapa>;
 type Grupo = ClusterFeature<AnyProps>;
