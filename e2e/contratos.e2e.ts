@@ -58,7 +58,7 @@ describe('the client area, driven from the dashboard', () => {
       'Centro Empresarial Guaíba',
       'Fora de Edifício/Condomínio',
     ]);
-    expect(await textos(lista.locator('ion-item .descricao'))).toEqual([
+    expect(await textos(lista.locator('app-item-imovel .descricao'))).toEqual([
       'Unid. 402',
       'Unid. 12',
       'Unid. 1104',
@@ -66,7 +66,7 @@ describe('the client area, driven from the dashboard', () => {
     ]);
     expect(await textoDe(lista.locator('ion-footer'))).toBe('DIMOB');
 
-    await lista.locator('ion-item', { hasText: 'AP5101' }).click();
+    await lista.locator('app-item-imovel', { hasText: 'AP5101' }).click();
     await esperarRota(pagina, '/contratos-imovel');
     const imovel = pagina.locator('app-contratos-imovel');
     expect(await textoDe(imovel.locator('.imovel-endereco'))).toBe(
@@ -154,12 +154,12 @@ describe('the client area, driven from the dashboard', () => {
       'Fora de Edifício/Condomínio',
       'Edifício Solar das Acácias',
     ]);
-    expect(await textos(anuncios.locator('ion-item .descricao'))).toEqual([
+    expect(await textos(anuncios.locator('app-item-imovel .descricao'))).toEqual([
       '305',
       'Rua Upamaroti, 415, Cristal, Porto Alegre, RS',
       '803',
     ]);
-    expect(await textos(anuncios.locator('ion-item ion-badge'))).toEqual([
+    expect(await textos(anuncios.locator('app-item-imovel .selo'))).toEqual([
       'À venda (V)',
       'Disponível (L)',
       'À venda (V)',
@@ -212,7 +212,7 @@ describe('the client area, driven from the dashboard', () => {
     await esperarRota(pagina, '/contratos');
     const lista = pagina.locator('app-contratos');
     expect(await textos(lista.locator('ion-item-divider h2'))).toEqual(caso.grupos);
-    expect(await textos(lista.locator('ion-item .referencia'))).toEqual(caso.referencias);
+    expect(await textos(lista.locator('app-item-imovel .referencia'))).toEqual(caso.referencias);
     if (caso.rodape) {
       await lista.locator('ion-footer', { hasText: 'Extrato C/C' }).waitFor();
       expect(await escritos(lista.locator('ion-footer ion-button'))).toEqual(caso.rodape);
@@ -221,7 +221,7 @@ describe('the client area, driven from the dashboard', () => {
     }
     expect((await segmentosDe('obterContratos')).segmentos).toContainEqual(caso.segmentos);
 
-    await lista.locator('ion-item', { hasText: 'AP5202' }).click();
+    await lista.locator('app-item-imovel', { hasText: 'AP5202' }).click();
     await esperarRota(pagina, '/contratos-imovel');
     await pagina.locator('app-contratos-imovel ion-item', { hasText: '2802-0-1' }).click();
     await esperarRota(pagina, '/contrato');

@@ -39,7 +39,7 @@ describe("an owner's property and its commercial actions", () => {
     await esperarRota(pagina, '/cliente/contratos');
     await pagina.locator('app-cliente-tabs ion-tab-button', { hasText: 'Anúncios' }).click();
     await esperarRota(pagina, '/cliente/imoveis');
-    await pagina.locator('app-imoveis ion-item', { hasText: 'Rua Upamaroti' }).click();
+    await pagina.locator('app-imoveis app-item-imovel', { hasText: 'Rua Upamaroti' }).click();
 
     await esperarRota(pagina, '/imovel');
     const imovel = pagina.locator('app-imovel');

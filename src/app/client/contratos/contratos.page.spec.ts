@@ -79,9 +79,9 @@ describe('ContratosPage', () => {
       'referência AP3 Apartamento Alugado (L) Vendido (V)',
       'referência AP2 Casa Rua das Flores, 102 À venda (V)',
     ]);
-    expect(Array.from(t.tela.querySelectorAll('ion-item img')).map((img) => img.getAttribute('src'))).toEqual(
-      ['https://fotos.example/1.jpg', 'https://fotos.example/3.jpg', './assets/sem_imagem.png'],
-    );
+    expect(
+      Array.from(t.tela.querySelectorAll('app-item-imovel img')).map((img) => img.getAttribute('src')),
+    ).toEqual(['https://fotos.example/1.jpg', 'https://fotos.example/3.jpg', './assets/sem_imagem.png']);
     expect(pedidos()).toEqual([{ tipo: '4', cliente: '101', inicio: 0 }]);
     expect(t.tela.querySelector('ion-title')?.textContent).toBe('Contratos');
   });

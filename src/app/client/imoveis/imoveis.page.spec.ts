@@ -46,7 +46,7 @@ describe('ImoveisPage', () => {
 
   const inicios = () =>
     ambiente.servidor.chamadasPara(IMOVEIS).map((c) => Number(/lista\/101\/(\d+)\?/.exec(c.url)?.[1]));
-  const linhas = () => textos(tela, 'ion-item');
+  const linhas = () => textos(tela, 'app-item-imovel');
   const carregando = () => tela.querySelector('.carregando ion-spinner') !== null;
   const scroll = () => tela.querySelector<HTMLElement>('ion-infinite-scroll');
 

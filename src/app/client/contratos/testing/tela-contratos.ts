@@ -54,7 +54,7 @@ export class TelaContratos {
   }
 
   linhas(): string[] {
-    return textos(this.tela, 'ion-item');
+    return textos(this.tela, 'app-item-imovel');
   }
 
   rodape(): string[] {
