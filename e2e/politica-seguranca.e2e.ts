@@ -46,4 +46,26 @@ describe("the app's content security policy", () => {
     expect(remotos).toEqual([]);
     expect(erros).toEqual([]);
   });
+
+  it("lets in a picture of the firm's site once start-up has narrowed pictures to it", async () => {
+    await entrarNoPainel(pagina, '12345678909');
+    await pagina.locator('page-home section.aberta').getByRole('button', { name: 'Ver todas' }).click();
+    await esperarRota(pagina, '/ocorrencias');
+    await pagina.locator('app-ocorrencias ion-item.ocorrencia', { hasText: 'Segunda via de boleto' }).click();
+    await esperarRota(pagina, '/ocorrencia');
+
+    const politicas = await pagina
+      .locator('head meta[http-equiv="Content-Security-Policy"]')
+      .evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content')));
+    expect(politicas).toEqual([
+      expect.not.stringContaining('img-src'),
+      "img-src 'self' data:; media-src 'self'",
+    ]);
+    const foto = pagina.locator('.mensagem.equipe .foto img[src*="marcos_vidal.png"]');
+    await expect
+      .poll(() => foto.evaluate((imagem: HTMLImageElement) => imagem.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(recusas.filter((recusa) => !recusa.includes(IMAGEM_REMOTA))).toEqual([]);
+    expect(erros).toEqual([]);
+  });
 });

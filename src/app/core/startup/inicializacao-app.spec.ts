@@ -20,6 +20,7 @@ import { PushNativoNavegador } from '../platform/push/push-nativo-navegador';
 import { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
 import { StatusBarService } from '../platform/status-bar/status-bar.service';
 import { GanchoTeste } from '../platform/test-hook/gancho-teste';
+import type { Perfil } from '../profile/perfil';
 import { PerfilUtil } from '../profile/perfil-util';
 import { NotificacoesPush } from '../push/notificacoes-push';
 import { Usuario } from '../session/usuario';
@@ -27,6 +28,7 @@ import { UsuarioLogado } from '../session/usuario-logado';
 import { FuncoesBackground } from './funcoes-background';
 import { InicializacaoApp } from './inicializacao-app';
 import { ModoDebugService } from './modo-debug.service';
+import { PoliticaConteudo } from './politica-conteudo';
 
 const esperarVez = () => new Promise((resolver) => setTimeout(resolver, 0));
 
@@ -110,6 +112,7 @@ function criarCenario(
     funcoesBackground: {
       iniciarFuncoesBackgroundTempo: vi.fn(() => void ordem.push('iniciarFuncoesBackgroundTempo')),
     },
+    politicaConteudo: { aplicar: vi.fn(() => void ordem.push('aplicarPoliticaConteudo')) },
   };
   const push = opcoes.notificacoesReais
     ? Object.assign(new PushNativoNavegador(), colaboradores.push)
@@ -128,6 +131,7 @@ function criarCenario(
       { provide: NavigationService, useValue: colaboradores.navegacao },
       { provide: NetworkService, useValue: colaboradores.rede },
       { provide: FuncoesBackground, useValue: colaboradores.funcoesBackground },
+      { provide: PoliticaConteudo, useValue: colaboradores.politicaConteudo },
       { provide: AlertController, useValue: { create: vi.fn() } },
       ...(opcoes.notificacoesReais
         ? []
@@ -146,10 +150,13 @@ describe('InicializacaoApp', () => {
   });
 
   it('runs the steps in order, each awaited one ending before the next, then opens the first screen', async () => {
-    const { ordem, inicializacao } = criarCenario();
+    const { ordem, colaboradores, inicializacao } = criarCenario();
+    const perfil = { urlSite: 'https://imob.example.com' } as Perfil;
+    vi.spyOn(PerfilUtil, 'obterPerfil').mockReturnValue(perfil);
 
     await inicializacao.inicializarApp();
 
+    expect(colaboradores.politicaConteudo.aplicar).toHaveBeenCalledExactlyOnceWith(perfil);
     expect(ordem).toEqual([
       'definirPadrao',
       'obterDados',
@@ -165,6 +172,7 @@ describe('InicializacaoApp', () => {
       'carregarUsuario fim',
       'carregarPerfil',
       'carregarPerfil fim',
+      'aplicarPoliticaConteudo',
       'carregarLinguagem',
       'carregarLinguagem fim',
       'carregarAplicativoDados',

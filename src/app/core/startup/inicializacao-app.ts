@@ -21,6 +21,7 @@ import { NotificacoesPush } from '../push/notificacoes-push';
 import { UsuarioLogado } from '../session/usuario-logado';
 import { FuncoesBackground } from './funcoes-background';
 import { ModoDebugService } from './modo-debug.service';
+import { PoliticaConteudo } from './politica-conteudo';
 
 /** The start-up sequence, run once the platform is ready (and again from the error screen). */
 @Injectable({ providedIn: 'root' })
@@ -41,6 +42,7 @@ export class InicializacaoApp {
   private readonly rede = inject(NetworkService);
   private readonly notificacoes = inject(NotificacoesPush);
   private readonly funcoesBackground = inject(FuncoesBackground);
+  private readonly politicaConteudo = inject(PoliticaConteudo);
 
   /**
    * Runs the start-up steps in order, each awaited one before the next, and opens the first screen.
@@ -57,6 +59,7 @@ export class InicializacaoApp {
       await new BancoDadosAplicacao(this.sqlite).configurarBancoDados();
       await UsuarioLogado.carregarUsuario(this.sqlite);
       await PerfilUtil.carregar();
+      this.politicaConteudo.aplicar(PerfilUtil.obterPerfil());
       await Linguagem.carregarLinguagem(this.http, this.infoAplicativo);
       await this.aplicativoDados.carregar();
       await this.notificacoes.construirNotificacoes();
