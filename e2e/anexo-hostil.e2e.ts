@@ -48,8 +48,13 @@ describe('a hostile attachment', () => {
     ]);
     const [abertura] = await esperarChamadas(pagina, 'fileOpener');
 
-    expect(abertura.args).toEqual([expect.stringMatching(/^blob:/), 'application/pdf']);
+    expect(abertura.args).toEqual([
+      expect.stringMatching(/^blob:/),
+      'application/pdf',
+      'orcamento_encanador.pdf',
+    ]);
     expect(download.url()).toBe(abertura.args[0]);
+    expect(download.suggestedFilename()).toBe('orcamento_encanador.pdf');
     await pagina.waitForTimeout(1_000);
     expect(pagina.context().pages()).toEqual([pagina]);
     expect(roubos).toEqual([]);

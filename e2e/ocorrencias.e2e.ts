@@ -127,7 +127,11 @@ describe('a ticket answered and rated', () => {
     await limparChamadas(pagina);
     await tela.locator('.arquivo', { hasText: 'Orçamento do encanador' }).click();
     const [abertura] = await esperarChamadas(pagina, 'fileOpener');
-    expect(abertura.args).toEqual([expect.stringMatching(/^blob:/), 'application/pdf']);
+    expect(abertura.args).toEqual([
+      expect.stringMatching(/^blob:/),
+      'application/pdf',
+      'orcamento_encanador.pdf',
+    ]);
     expect(dialogos).toEqual([]);
     expect(erros).toEqual([]);
   });

@@ -134,10 +134,11 @@ describe('DocumentosPage', () => {
       ['https://imob.example.com/docs/vistoria.docx', 2],
     ]);
     expect(abrirArquivo.mock.calls).toEqual([
-      ['blob:https://imob.example.com/docs/RELATORIO.PDF', 'application/pdf'],
+      ['blob:https://imob.example.com/docs/RELATORIO.PDF', 'application/pdf', 'RELATORIO.PDF'],
       [
         'blob:https://imob.example.com/docs/vistoria.docx',
         'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        'vistoria.docx',
       ],
     ]);
     expect(criarCarregamento).not.toHaveBeenCalled();
@@ -171,7 +172,7 @@ describe('DocumentosPage', () => {
     await vi.advanceTimersByTimeAsync(0);
 
     expect(baixar).toHaveBeenCalledTimes(1);
-    expect(abrirArquivo.mock.calls).toEqual([['blob:1', 'application/pdf']]);
+    expect(abrirArquivo.mock.calls).toEqual([['blob:1', 'application/pdf', 'RELATORIO.PDF']]);
   });
 
   it.each([

@@ -343,6 +343,7 @@ describe('OcorrenciaPage', () => {
       expect(ambiente.abridor.abrir).toHaveBeenCalledWith(
         'file:///cache/v_app/orcamento.pdf',
         'application/pdf',
+        'orcamento.pdf',
       );
       expect(ambiente.ordem).toEqual(['carregando', 'carregado']);
     });

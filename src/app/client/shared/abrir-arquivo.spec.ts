@@ -7,7 +7,7 @@ describe('abrirArquivoRemoto', () => {
 
   beforeEach(() => abrir.mockReset().mockResolvedValue(undefined));
 
-  it('opens the local copy with the type its local name gives', async () => {
+  it('opens the local copy under its local name, with the type that name gives', async () => {
     const download: DownloadArquivo = {
       baixar: vi.fn(async () => ({ endereco: '/cache/v_app/12.PDF', nome: '12.PDF' })),
     };
@@ -15,7 +15,7 @@ describe('abrirArquivoRemoto', () => {
     await abrirArquivoRemoto('https://imob.example.com/baixar/?arquivo=laudo.PDF', 12, download, { abrir });
 
     expect(download.baixar).toHaveBeenCalledWith('https://imob.example.com/baixar/?arquivo=laudo.PDF', 12);
-    expect(abrir).toHaveBeenCalledWith('/cache/v_app/12.PDF', 'application/pdf');
+    expect(abrir).toHaveBeenCalledWith('/cache/v_app/12.PDF', 'application/pdf', '12.PDF');
   });
 
   it('opens nothing when the download fails', async () => {

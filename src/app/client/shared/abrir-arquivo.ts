@@ -14,5 +14,5 @@ export async function abrirArquivoRemoto(
   abridor: AbridorArquivo,
 ): Promise<void> {
   const arquivo = await download.baixar(url, id);
-  await abridor.abrir(arquivo.endereco, ArquivoIconeUtil.obterMimeTipoArquivo(arquivo.nome));
+  await abridor.abrir(arquivo.endereco, ArquivoIconeUtil.obterMimeTipoArquivo(arquivo.nome), arquivo.nome);
 }

@@ -6,11 +6,11 @@ import type { AbridorArquivo } from './abridor-arquivo';
  * as a page: a file of the server opened at the app's own origin could read the app's data.
  */
 export class AbridorArquivoNavegador implements AbridorArquivo {
-  async abrir(endereco: string, mimeType: string): Promise<void> {
-    ChamadasRegistradas.registrar('fileOpener', [endereco, mimeType]);
+  async abrir(endereco: string, mimeType: string, nome: string): Promise<void> {
+    ChamadasRegistradas.registrar('fileOpener', [endereco, mimeType, nome]);
     const link = document.createElement('a');
     link.href = endereco;
-    link.download = '';
+    link.download = nome;
     link.rel = 'noopener';
     link.click();
   }

@@ -17,17 +17,21 @@ describe('AbridorArquivoNavegador', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(['text/html', 'image/svg+xml', 'application/pdf'])(
-    'records the request and offers a %s copy as a download, never as a page of its own',
-    async (tipo) => {
-      await new AbridorArquivoNavegador().abrir('blob:http://localhost/1234', tipo);
+  it.each([
+    ['text/html', 'anexo.html'],
+    ['image/svg+xml', 'planta.svg'],
+    ['application/pdf', 'laudo.pdf'],
+  ])(
+    'records the request and offers a %s copy as a download under its name %s, never as a page of its own',
+    async (tipo, nome) => {
+      await new AbridorArquivoNavegador().abrir('blob:http://localhost/1234', tipo, nome);
 
       expect(ChamadasRegistradas.lista).toEqual([
-        { facility: 'fileOpener', args: ['blob:http://localhost/1234', tipo] },
+        { facility: 'fileOpener', args: ['blob:http://localhost/1234', tipo, nome] },
       ]);
       expect(cliques).toHaveLength(1);
       expect(cliques[0].href).toBe('blob:http://localhost/1234');
-      expect(cliques[0].hasAttribute('download')).toBe(true);
+      expect(cliques[0].download).toBe(nome);
       expect(abrirJanela).not.toHaveBeenCalled();
     },
   );

@@ -11,6 +11,9 @@ import { AbridorArquivoNavegador } from './abridor-arquivo-navegador';
     Capacitor.isNativePlatform() ? new AbridorArquivoCapacitor() : new AbridorArquivoNavegador(),
 })
 export abstract class AbridorArquivo {
-  /** Completes once the file was handed over; fails with what the platform reports. */
-  abstract abrir(endereco: string, mimeType: string): Promise<void>;
+  /**
+   * Completes once the file was handed over; fails with what the platform reports. `nome` is the local
+   * copy's safe name, which a browser saves it under.
+   */
+  abstract abrir(endereco: string, mimeType: string, nome: string): Promise<void>;
 }
