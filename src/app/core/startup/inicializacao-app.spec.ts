@@ -17,6 +17,7 @@ import { NetworkService } from '../platform/network/network.service';
 import { OrientacaoTela } from '../platform/orientation/orientacao-tela';
 import { PushNativo } from '../platform/push/push-nativo';
 import { PushNativoNavegador } from '../platform/push/push-nativo-navegador';
+import { TelaAbertura } from '../platform/splash-screen/tela-abertura';
 import { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
 import { StatusBarService } from '../platform/status-bar/status-bar.service';
 import { GanchoTeste } from '../platform/test-hook/gancho-teste';
@@ -113,6 +114,7 @@ function criarCenario(
       iniciarFuncoesBackgroundTempo: vi.fn(() => void ordem.push('iniciarFuncoesBackgroundTempo')),
     },
     politicaConteudo: { aplicar: vi.fn(() => void ordem.push('aplicarPoliticaConteudo')) },
+    telaAbertura: { esconder: vi.fn(async () => void ordem.push('esconderTelaAbertura')) },
   };
   const push = opcoes.notificacoesReais
     ? Object.assign(new PushNativoNavegador(), colaboradores.push)
@@ -132,6 +134,7 @@ function criarCenario(
       { provide: NetworkService, useValue: colaboradores.rede },
       { provide: FuncoesBackground, useValue: colaboradores.funcoesBackground },
       { provide: PoliticaConteudo, useValue: colaboradores.politicaConteudo },
+      { provide: TelaAbertura, useValue: colaboradores.telaAbertura },
       { provide: AlertController, useValue: { create: vi.fn() } },
       ...(opcoes.notificacoesReais
         ? []
@@ -181,6 +184,7 @@ describe('InicializacaoApp', () => {
       'construirNotificacoes fim',
       'navigateRoot /login',
       'iniciarFuncoesBackgroundTempo',
+      'esconderTelaAbertura',
       'liberarMensagens',
     ]);
     expect(inicializacao.versaoAplicativo).toBe('3.2.1');
@@ -236,6 +240,48 @@ describe('InicializacaoApp', () => {
       expect(colaboradores.funcoesBackground.iniciarFuncoesBackgroundTempo).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['the first screen', '/login', () => undefined],
+    [
+      'the error screen after a failure',
+      '/erro',
+      (colaboradores: ReturnType<typeof criarCenario>['colaboradores']) =>
+        colaboradores.aplicativoDados.carregar.mockRejectedValueOnce(new Error('falhou')),
+    ],
+  ])('hides the splash screen once, when %s has opened', async (_caso, rota, preparar) => {
+    const { colaboradores, inicializacao } = criarCenario();
+    preparar(colaboradores);
+    const destinos: string[] = [];
+    let abrirTela: ((aberta: boolean) => void) | undefined;
+    const navegar = (destino: string) => {
+      destinos.push(destino);
+      return new Promise<boolean>((resolver) => (abrirTela = resolver));
+    };
+    colaboradores.navegacao.navigateRoot.mockImplementation(navegar);
+    colaboradores.navegacao.navigateForward.mockImplementation(navegar);
+
+    const inicio = inicializacao.inicializarApp();
+    await vi.waitFor(() => expect(abrirTela).toBeDefined());
+    await esperarVez();
+    expect(colaboradores.telaAbertura.esconder).not.toHaveBeenCalled();
+    abrirTela?.(true);
+    await inicio;
+
+    expect(colaboradores.telaAbertura.esconder).toHaveBeenCalledTimes(1);
+    expect(destinos).toEqual([rota]);
+  });
+
+  it('goes on when the splash screen cannot be hidden, and logs why', async () => {
+    const { colaboradores, inicializacao } = criarCenario();
+    colaboradores.telaAbertura.esconder.mockRejectedValueOnce(new Error('sem tela de abertura'));
+
+    await inicializacao.inicializarApp();
+    await esperarVez();
+
+    expect(colaboradores.notificacoes.liberarMensagens).toHaveBeenCalled();
+    expect(Log.erro).toHaveBeenCalledWith('sem tela de abertura');
+  });
 
   it('shows a failure while offline as an internet error carrying its message', async () => {
     const { colaboradores, inicializacao } = criarCenario();

@@ -15,6 +15,7 @@ import { NetworkService } from '../platform/network/network.service';
 import { OrientacaoTela } from '../platform/orientation/orientacao-tela';
 import { PushNativo } from '../platform/push/push-nativo';
 import { SqliteNativo } from '../platform/sqlite/sqlite-nativo';
+import { TelaAbertura } from '../platform/splash-screen/tela-abertura';
 import { StatusBarService } from '../platform/status-bar/status-bar.service';
 import { PerfilUtil } from '../profile/perfil-util';
 import { NotificacoesPush } from '../push/notificacoes-push';
@@ -43,6 +44,7 @@ export class InicializacaoApp {
   private readonly notificacoes = inject(NotificacoesPush);
   private readonly funcoesBackground = inject(FuncoesBackground);
   private readonly politicaConteudo = inject(PoliticaConteudo);
+  private readonly telaAbertura = inject(TelaAbertura);
 
   /**
    * Runs the start-up steps in order, each awaited one before the next, and opens the first screen.
@@ -70,6 +72,7 @@ export class InicializacaoApp {
     const primeiraTela = this.navegacao.navigateRoot(this.rotaPrimeiraTela());
     this.funcoesBackground.iniciarFuncoesBackgroundTempo();
     await primeiraTela;
+    this.esconderTelaAbertura();
     await this.notificacoes.liberarMensagens();
   }
 
@@ -87,6 +90,7 @@ export class InicializacaoApp {
       // The connection cannot be told: the failure is shown as it came.
     }
     await this.navegacao.navigateForward('/erro', { erro });
+    this.esconderTelaAbertura();
   }
 
   /** Asks for permission to show notifications; only iOS needs it. */
@@ -100,6 +104,11 @@ export class InicializacaoApp {
   /** Clears the app's delivered notifications and its badge. */
   limparNotificacoesPendentes(): Promise<void> {
     return this.push.limparNotificacoes();
+  }
+
+  // The phone's splash stays up until a screen is there to take its place.
+  private esconderTelaAbertura(): void {
+    this.telaAbertura.esconder().catch(registrarFalha);
   }
 
   // Whatever his consent, a stored user goes home: the home page deals with consent.
