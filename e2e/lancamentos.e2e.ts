@@ -7,7 +7,6 @@ import { abrirNavegador, abrirPagina } from './support/navegador';
 
 /** Where the data set's videos live; the tests answer them with a blank page. */
 const VIDEOS = 'https://videos.example.com/**';
-const PASTA_CAPTURAS = process.env['E2E_CAPTURAS'];
 
 /** From the start screen's " Lançamentos " to the list, with its first page drawn. */
 async function abrirLancamentos(pagina: Page): Promise<void> {
@@ -33,25 +32,6 @@ function imagensQuebradas(pagina: Page, seletor: string): Promise<string[]> {
         .filter((imagem) => !imagem.hidden && imagem.complete && imagem.naturalWidth === 0)
         .map((imagem) => imagem.src),
     );
-}
-
-interface Conteudo {
-  getScrollElement(): Promise<HTMLElement>;
-  scrollToPoint(x: number, y: number): Promise<void>;
-}
-
-/** With E2E_CAPTURAS set, pictures of the screen from its top to its end, one per screenful. */
-async function capturar(pagina: Page, tela: string, nome: string): Promise<void> {
-  if (!PASTA_CAPTURAS) return;
-  const conteudo = pagina.locator(`${tela} ion-content`);
-  const altura = await conteudo.evaluate(
-    async (c) => (await (c as unknown as Conteudo).getScrollElement()).scrollHeight,
-  );
-  for (let topo = 0, n = 0; topo < altura; topo += 700, n++) {
-    await conteudo.evaluate((c, y) => (c as unknown as Conteudo).scrollToPoint(0, y), topo);
-    await pagina.waitForTimeout(300);
-    await pagina.screenshot({ path: `${PASTA_CAPTURAS}/${nome}-${n}.png` });
-  }
 }
 
 describe('developments', () => {
@@ -184,13 +164,10 @@ describe('developments', () => {
   it.each([390, 360])('the list, the development and the slides fit a %i px phone', async (largura) => {
     await pagina.setViewportSize({ width: largura, height: 780 });
     await abrirLancamentos(pagina);
-    await capturar(pagina, 'app-empreendimentos', `lista-${largura}`);
     await abrirEmpreendimento(pagina, 'Residencial Jardins do Sul');
     await expect.poll(() => imagensQuebradas(pagina, 'app-empreendimento img')).toEqual([]);
-    await capturar(pagina, 'app-empreendimento', `empreendimento-${largura}`);
     await pagina.locator('app-empreendimento .galeria').first().click();
     await esperarRota(pagina, '/slide-imagens');
     await pagina.locator('app-slide-imagens swiper-slide img').first().waitFor();
-    await capturar(pagina, 'app-slide-imagens', `slides-${largura}`);
   });
 });

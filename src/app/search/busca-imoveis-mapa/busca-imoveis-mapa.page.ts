@@ -200,8 +200,9 @@ export class BuscaImoveisMapaPage extends SemMenuBasePage implements OnInit {
     void this.carregarImoveis();
   }
 
-  protected async selecionarPosicaoAtual(): Promise<void> {
-    this.textoBusca = '';
+  /** `textoEnquantoBusca` stays in the search box while the position is sought (the opening's "Aonde Estou"). */
+  protected async selecionarPosicaoAtual(textoEnquantoBusca = ''): Promise<void> {
+    this.textoBusca = textoEnquantoBusca;
     await this.startLoading();
     const posicao = await GeolocalizacaoUtil.obterGeolocalizacao(this.geolocalizacao);
     await this.stopLoading();
@@ -275,9 +276,8 @@ export class BuscaImoveisMapaPage extends SemMenuBasePage implements OnInit {
       return;
     }
     if (ultimo || (await GeolocalizacaoUtil.checkGeolocalizacao(this.geolocalizacao))) {
-      this.textoBusca = 'Aonde Estou';
       this.campoBusca()?.nativeElement.focus();
-      await this.selecionarPosicaoAtual();
+      await this.selecionarPosicaoAtual('Aonde Estou');
       return;
     }
     this.ativarBusca();
