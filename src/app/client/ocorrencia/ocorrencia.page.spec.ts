@@ -74,8 +74,8 @@ describe('OcorrenciaPage', () => {
         'https://lumeira.example.com/fotos/carlos.jpg',
       );
       expect(
-        Array.from(equipe.querySelectorAll<HTMLElement & { name: string }>('.estrelas ion-icon')).map(
-          (i) => i.name,
+        Array.from(equipe.querySelectorAll<HTMLElement>('.estrelas .estrela')).map(
+          (i) => i.dataset['estrela'],
         ),
       ).toEqual(['star', 'star', 'star', 'star', 'star-half']);
       expect(tela.textos('.mensagem.equipe .avaliar')).toEqual(['AVALIAR']);
