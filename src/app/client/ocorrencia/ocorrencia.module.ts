@@ -22,7 +22,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { add, close, closeCircle, send, star, starHalf, starOutline } from 'ionicons/icons';
+import { add, close, closeCircle, send } from 'ionicons/icons';
 
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
 import { OcorrenciaPageRoutingModule } from './ocorrencia-routing.module';
@@ -57,7 +57,6 @@ import { OcorrenciaPage } from './ocorrencia.page';
 })
 export class OcorrenciaPageModule {
   constructor() {
-    // The staff's rating stars are named in code.
-    addIcons({ add, close, closeCircle, send, star, starHalf, starOutline });
+    addIcons({ add, close, closeCircle, send });
   }
 }
