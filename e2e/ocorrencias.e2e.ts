@@ -139,8 +139,8 @@ describe('a ticket answered and rated', () => {
   it('the tenant rates a staff answer with stars, saves, and is back on the ticket with it rated', async () => {
     await abrirOcorrenciaDoVazamento();
     const ocorrencia = pagina.locator('app-ocorrencia');
-    expect(await escritos(ocorrencia.locator('.mensagem ion-button.avaliado'))).toEqual(['AVALIADO']);
-    await ocorrencia.locator('.mensagem ion-button.avaliar').click();
+    expect(await escritos(ocorrencia.locator('.mensagem button.avaliado'))).toEqual(['AVALIADO']);
+    await ocorrencia.locator('.mensagem button.avaliar').click();
 
     await esperarRota(pagina, '/avaliar');
     const tela = pagina.locator('page-avaliar');
@@ -163,8 +163,8 @@ describe('a ticket answered and rated', () => {
     );
     await alerta.getByRole('button', { name: 'Fechar' }).click();
     await esperarRota(pagina, '/ocorrencia');
-    await ocorrencia.locator('.mensagem ion-button.avaliado').nth(1).waitFor({ timeout: 15_000 });
-    expect(await ocorrencia.locator('.mensagem ion-button.avaliar').count()).toBe(0);
+    await ocorrencia.locator('.mensagem button.avaliado').nth(1).waitFor({ timeout: 15_000 });
+    expect(await ocorrencia.locator('.mensagem button.avaliar').count()).toBe(0);
 
     const [avaliacao, ...outras] = await lerRequisicoes('adicionarAvaliacao');
     expect(outras).toEqual([]);

@@ -95,9 +95,9 @@ describe('screens on the narrowest phone', () => {
     await dicas.waitFor({ state: 'detached' });
 
     const coluna = pagina.locator('app-ocorrencia .mensagem .autor', {
-      has: pagina.locator('ion-button.avaliado'),
+      has: pagina.locator('button.avaliado'),
     });
-    expect(await contida(coluna.locator('ion-button.avaliado'), coluna)).toBe(true);
+    expect(await contida(coluna.locator('button.avaliado'), coluna)).toBe(true);
     expect(erros).toEqual([]);
   });
 
