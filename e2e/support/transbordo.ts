@@ -85,6 +85,15 @@ function procurarTransbordos(): void {
     return false;
   };
 
+  // A box on its way (its own transition or animation, or one of a box around it) is not where it
+  // stays, however long a busy machine keeps it at one place.
+  const emMovimento = (elemento: Element): boolean => {
+    for (let no: Element | null = elemento; no; no = acima(no)) {
+      if (no.getAnimations().some((animacao) => animacao.playState === 'running')) return true;
+    }
+    return false;
+  };
+
   const nome = (no: Element): string => {
     const classes = Array.from(no.classList).filter((c) => !ESTADOS_DO_KIT.test(c));
     return (
@@ -124,7 +133,7 @@ function procurarTransbordos(): void {
       const lugar = `${Math.round(caixa.left)} ${Math.round(caixa.right)}`;
       agora.set(elemento, lugar);
       // Only what stays put counts: a menu sliding in or a page turning passes the sides on its way.
-      if (antes.get(elemento) !== lugar) continue;
+      if (antes.get(elemento) !== lugar || emMovimento(elemento)) continue;
       const achado = {
         rota: location.pathname,
         elemento: descrever(elemento),
