@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { rotasConta } from './account/account.routes';
 import { rotasCliente } from './client/client.routes';
+import { rotasAtendimento } from './orders/orders.routes';
 import { rotasBusca } from './search/search.routes';
 
 /**
@@ -9,4 +10,4 @@ import { rotasBusca } from './search/search.routes';
  * No guard, no empty path and no catch-all: the outlet stays empty until start-up opens the first screen,
  * and a path that is not here shows nothing, leaving the page on screen where it was.
  */
-export const rotas: Routes = [...rotasConta, ...rotasCliente, ...rotasBusca];
+export const rotas: Routes = [...rotasConta, ...rotasCliente, ...rotasBusca, ...rotasAtendimento];
