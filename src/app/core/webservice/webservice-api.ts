@@ -6,11 +6,20 @@ import { BUSCA_IMOVEIS } from './endpoints/busca-imoveis';
 import { EQUIPE } from './endpoints/equipe';
 import { LEADS } from './endpoints/leads';
 import type { MetodosOperacoes } from './endpoints/operacao';
+import { ORDEM_ATENDIMENTO } from './endpoints/ordem-atendimento';
 import { SESSAO } from './endpoints/sessao';
 import { WebserviceApiBase } from './webservice-api-base';
 
 /** Every endpoint of the web service, by its method's name. */
-export const OPERACOES = { ...SESSAO, ...AREA_CLIENTE, ...AGENDA, ...LEADS, ...EQUIPE, ...BUSCA_IMOVEIS };
+export const OPERACOES = {
+  ...SESSAO,
+  ...AREA_CLIENTE,
+  ...AGENDA,
+  ...LEADS,
+  ...EQUIPE,
+  ...BUSCA_IMOVEIS,
+  ...ORDEM_ATENDIMENTO,
+};
 
 /**
  * The web-service client: one method per row of the endpoint tables, taking the row's arguments in order
