@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { numeroTrabalhadores } from './trabalhadores';
 
 // End-to-end tests: the built app in Chromium against the sample back-office.
 export default defineConfig({
@@ -9,8 +10,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],
     setupFiles: ['e2e/support/sem-transbordo.ts'],
-    // One back-office holds the recorded requests, so test files take turns.
-    fileParallelism: false,
+    // Each worker talks to its own back-office (see the global setup), so files run side by side.
+    fileParallelism: true,
+    maxWorkers: numeroTrabalhadores(),
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },

@@ -47,9 +47,10 @@ export interface ConfigBackoffice {
   contaCorrente: boolean;
 }
 
-/** Where the global setup started the back-office (it also serves the built app). */
+/** This worker's back-office, started by the global setup (it also serves the built app). */
 export function urlBackoffice(): string {
-  return inject('backofficeUrl');
+  const urls = inject('backofficeUrls');
+  return urls[(Number(process.env['VITEST_POOL_ID']) || 1) - 1] ?? urls[0];
 }
 
 async function controle(acao: string, metodo: 'GET' | 'POST', corpo?: unknown): Promise<Response> {
