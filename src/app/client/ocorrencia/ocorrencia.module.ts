@@ -16,7 +16,6 @@ import {
   IonLabel,
   IonRefresher,
   IonRefresherContent,
-  IonRippleEffect,
   IonSpinner,
   IonTextarea,
   IonTitle,
@@ -26,6 +25,7 @@ import { addIcons } from 'ionicons';
 import { add, close, closeCircle, send } from 'ionicons/icons';
 
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
+import { OndaAoPremirDirective } from '../../core/pages/onda-ao-premir.directive';
 import { OcorrenciaPageRoutingModule } from './ocorrencia-routing.module';
 import { OcorrenciaPage } from './ocorrencia.page';
 
@@ -48,13 +48,13 @@ import { OcorrenciaPage } from './ocorrencia.page';
     IonLabel,
     IonRefresher,
     IonRefresherContent,
-    IonRippleEffect,
     IonSpinner,
     IonTextarea,
     IonTitle,
     IonToolbar,
     OcorrenciaPageRoutingModule,
     LinksConteudoDirective,
+    OndaAoPremirDirective,
   ],
 })
 export class OcorrenciaPageModule {

@@ -81,8 +81,6 @@ export class OcorrenciaPage extends PaginaBase implements OnInit {
   exibirTutorial = false;
   /** The text being written and the pending attachments. */
   readonly envio = new EnvioMensagem();
-  /** Messages whose "AVALIAR" was pressed: the ripple comes with the first press, not with every button. */
-  protected readonly premidas = new Set<MensagemOcorrencia>();
 
   get habilitarInfiniteScroll(): boolean {
     return this.lista.rolagemAtiva;

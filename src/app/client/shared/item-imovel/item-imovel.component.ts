@@ -1,7 +1,7 @@
-import { Component, input, signal } from '@angular/core';
-import { IonRippleEffect } from '@ionic/angular/standalone';
+import { Component, input } from '@angular/core';
 
 import { ImagemReservaDirective } from '../../../core/pages/imagem-reserva.directive';
+import { OndaAoPremirDirective } from '../../../core/pages/onda-ao-premir.directive';
 import { ItemImovel } from '../agrupamento';
 
 /**
@@ -12,10 +12,8 @@ import { ItemImovel } from '../agrupamento';
   selector: 'app-item-imovel',
   templateUrl: './item-imovel.component.html',
   styleUrl: './item-imovel.component.scss',
-  imports: [ImagemReservaDirective, IonRippleEffect],
+  imports: [ImagemReservaDirective, OndaAoPremirDirective],
 })
 export class ItemImovelComponent {
   readonly item = input.required<ItemImovel>();
-  /** The ripple comes with the first press: the toolkit draws it a tenth of a second after the press begins. */
-  protected readonly premido = signal(false);
 }
