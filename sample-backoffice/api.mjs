@@ -205,7 +205,7 @@ export async function atenderApi(req, res, { estado, chave, prefixo, raiz }) {
     }
     if (falha) throw new ErroRequisicao(falha, 'Falha simulada.');
 
-    const resposta = rota.responder({
+    const resposta = await rota.responder({
       segmentos: Object.fromEntries(
         rota.segmentos
           .map((nome, i) => [nome, registro.segmentos[i]])

@@ -1,6 +1,7 @@
 // Files on the firm's site: the documents, the ticket attachments (those of the data set and those
 // uploaded), the staff photos and the property photos, served under /tessal_include/ by their path.
 
+import { PASTA_FOTOS_EQUIPE, usuarios } from './dados-atendimentos.mjs';
 import { documentos } from './dados-documentos.mjs';
 import { FOTOS_VITRINE } from './dados-imoveis-busca.mjs';
 import { todasFotosImoveis } from './dados-imoveis-locador.mjs';
@@ -8,7 +9,7 @@ import { arquivosLancamentos } from './dados-lancamentos.mjs';
 import { equipe, mensagens } from './dados-mensagens.mjs';
 
 export const PASTA_EQUIPE = 'tessal_include/arquivos/equipe';
-const PREFIXOS = ['tessal_include/arquivos/', 'tessal_include/documentos/'];
+const PREFIXOS = ['tessal_include/arquivos/', 'tessal_include/documentos/', `${PASTA_FOTOS_EQUIPE}/`];
 
 const TIPOS = {
   pdf: 'application/pdf',
@@ -59,6 +60,7 @@ export function arquivosIniciais() {
   for (const documento of documentos) incluir(documento.arquivo, documento.tamanho);
   for (const arquivo of mensagens.flatMap((m) => m.arquivos)) incluir(arquivo.arquivo, arquivo.tamanho);
   for (const membro of equipe.filter((m) => m.foto)) incluir(`${PASTA_EQUIPE}/${membro.foto}`);
+  for (const usuario of usuarios.filter((u) => u.foto)) incluir(`${PASTA_FOTOS_EQUIPE}/${usuario.foto}`);
   for (const foto of todasFotosImoveis()) incluir(foto);
   for (const foto of FOTOS_VITRINE) incluir(foto);
   for (const [caminho, arquivo] of arquivosLancamentos()) arquivos.set(caminho, arquivo);

@@ -3,6 +3,9 @@
 //   POST /__backoffice/reset     forgets them and restores the data set and the switches
 //   GET  /__backoffice/config    the switches
 //   POST /__backoffice/config    merges a JSON object of switches (see estado.mjs)
+//   /__backoffice/atendimentos/… the service orders' own paths (see rotas/atendimentos.mjs)
+
+import { atenderControleAtendimentos, PREFIXO_CONTROLE_ATENDIMENTOS } from './rotas/atendimentos.mjs';
 
 export const PREFIXO_CONTROLE = '/__backoffice/';
 
@@ -12,7 +15,11 @@ function json(res, status, corpo) {
 }
 
 export async function atenderControle(req, res, estado, corpo) {
-  const acao = `${req.method} ${new URL(req.url, 'http://x').pathname}`;
+  const url = new URL(req.url, 'http://x');
+  if (url.pathname.startsWith(PREFIXO_CONTROLE_ATENDIMENTOS)) {
+    return json(res, ...atenderControleAtendimentos(req.method, url, estado, corpo));
+  }
+  const acao = `${req.method} ${url.pathname}`;
   switch (acao) {
     case 'GET /__backoffice/requests':
       return json(res, 200, estado.requisicoes);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { arquivosIniciais } from './arquivos.mjs';
+import { estadoAtendimentos } from './dados-atendimentos.mjs';
 import * as dados from './dados.mjs';
 import { mensagens } from './dados-mensagens.mjs';
 import { ocorrencias } from './dados-servicos.mjs';
@@ -47,6 +48,8 @@ export class Estado {
     this.leiturasNaoLidos = new Map();
     /** Ratings received, in order. */
     this.avaliacoes = [];
+    /** Service orders with their chats, presence and switches. */
+    this.atendimentos = estadoAtendimentos();
     this.requisicoes = [];
   }
 

@@ -17,6 +17,7 @@
 // Later areas add their rows in their own files and list them here.
 
 import { rotasAreaCliente } from './area-cliente.mjs';
+import { rotasAtendimentos } from './atendimentos.mjs';
 import { rotasBuscaImoveis } from './busca-imoveis.mjs';
 import { rotasContratos } from './contratos.mjs';
 import { rotasCriarOcorrencia } from './criar-ocorrencia.mjs';
@@ -40,9 +41,12 @@ export const ROTAS = [
   ...rotasEmpreendimentos,
   ...rotasBuscaImoveis,
   ...rotasLancamentos,
+  ...rotasAtendimentos,
 ];
 
-const fixos = (rota) => rota.segmentos.map((s) => (typeof s === 'number' ? String(s) : '*')).join('/');
+// Rows of one path differ by their fixed segments or, after the suffix, by their first URL key.
+const fixos = (rota) =>
+  `${rota.segmentos.map((s) => (typeof s === 'number' ? String(s) : '*')).join('/')}?${rota.chavesUrl[0] ?? ''}`;
 
 /** Rows by root + fixed path; several only where their fixed segments tell them apart. */
 const tabela = new Map();
@@ -76,6 +80,13 @@ function segmentosFixosConferem(rota, cauda) {
   );
 }
 
+/** Whether the first key after the cache suffix of `cauda` is the row's first URL key. */
+function primeiraChaveConfere(rota, cauda) {
+  if (!rota.sufixo || rota.chavesUrl.length === 0) return true;
+  const [, consulta = ''] = cauda.split(/\?(.*)/s);
+  return (consulta.split('&')[1] ?? '').startsWith(`${rota.chavesUrl[0]}=`);
+}
+
 /**
  * The row whose fixed path starts `resto` (the text after the root), the longest one when
  * several do, with the rest of the text after that path. Of rows sharing that path, the one
@@ -90,7 +101,10 @@ export function encontrarRota(raiz, resto) {
       const rotas = tabela.get(`${raiz}/${resto.slice(0, fim)}`);
       if (!rotas) continue;
       const cauda = resto.slice(fim);
-      achada = { rota: rotas.find((r) => segmentosFixosConferem(r, cauda)) ?? rotas[0], cauda };
+      const conferem = rotas.filter((r) => segmentosFixosConferem(r, cauda));
+      const candidatas = conferem.length > 0 ? conferem : rotas;
+      const rota = candidatas.find((r) => primeiraChaveConfere(r, cauda)) ?? candidatas[0];
+      achada = { rota, cauda };
     }
   }
   return achada;
