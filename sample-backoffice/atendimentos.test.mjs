@@ -111,6 +111,19 @@ describe('the service-order chats', () => {
     assert.equal(outroCorretor.execucao, false);
   });
 
+  it('lets the developer client follow a lead of his development, and no other client', async () => {
+    const caminho = (cliente) =>
+      `${OA_APP}ordem_atendimento_dados_cliente.php${sufixo()}&codigo_cliente=${cliente}&codigo_ordem_atendimento=3009`;
+
+    const lead = await retorno(caminho(106));
+    const { releases } = await historico(3009, 106);
+    const outro = await envelope(caminho(ANA));
+
+    assert.equal(lead.locacao_venda, 'E');
+    assert.equal(releases.length, 2);
+    assert.equal(outro.execucao, false);
+  });
+
   it('stores a client message: its reply is cut at the first "||||", the broker gets it by update and history', async () => {
     const [ultima] = (await historico(3001, MARINA.cliente, 0, 2)).releases;
 

@@ -3,7 +3,8 @@
 // last. A message's `autor` is CLIENTE for the order's client, else the staff user's id.
 //
 // Orders: 3001 to 3003 are Ana's (tenant, 101), 3004 to 3006 Carlos's (owner, 102), 3007 Helena's
-// new lead (103) and 3008 Jorge's (104), which broker Marina (staff 7, login 105) may not open.
+// new lead (103), 3008 Jorge's (104), which broker Marina (staff 7, login 105) may not open, and
+// 3009 Lúcia's (109), a lead of the developer client's (106) development.
 
 import { MARCACAO_HOSTIL } from './dados-mensagens.mjs';
 
@@ -521,6 +522,37 @@ export function ordensIniciais() {
       proximaAcaoEmDias: 1,
       acessos: { 8: acessoCompleto() },
       mensagens: [{ autor: 8, texto: 'Jorge, recebi o seu contato.', haMinutos: 100, lida: true }],
+    },
+    {
+      // A lead of the developer client's development 801: he follows its chat read-only.
+      id: 3009,
+      cliente: 109,
+      usuario: 8,
+      corretores: [8],
+      empreendimento: 801,
+      locacao_venda: 'E',
+      abertaHaDias: 6,
+      valor: '540000.00',
+      percentual_variacao: 10,
+      metragem: 75,
+      dormitorios: 2,
+      garagens: 1,
+      tipos: [10],
+      bairros: [],
+      condominios: [],
+      exigencias: '',
+      observacoes: '',
+      flag_permuta: 0,
+      flag_mobiliado: 0,
+      removido_lista: '0',
+      imoveis: [],
+      temperatura: 3,
+      proximaAcaoEmDias: 2,
+      acessos: { 8: acessoCompleto() },
+      mensagens: [
+        { autor: CLIENTE, texto: 'Quais as plantas de 2 dormitórios?', haMinutos: 8000, lida: true },
+        { autor: 8, texto: 'Temos de 68 e 75 m², com sacada.', haMinutos: 7900, lida: true, temperatura: 3 },
+      ],
     },
   ];
 }

@@ -5,8 +5,9 @@ import { urlBackoffice } from './backoffice';
  * unread broker messages, 3002 open sale with 1,000 messages, 3003 closed. Carlos (owner,
  * "987.654.321-00"): 3004 open sale with the hostile and the huge message, 3005 open development
  * with no message, 3006 closed. Helena (103): 3007 a new lead (no lead data yet), typing at reset.
- * Jorge (104): 3008, which broker Marina (staff 7, login "390.533.447-05") may not open. Marina is
- * responsible for 3001, 3002, 3004, 3006 and 3007; Rafael (staff 8) for 3003, 3005 and 3008.
+ * Jorge (104): 3008, which broker Marina (staff 7, login "390.533.447-05") may not open. Lúcia (109):
+ * 3009, a lead of development 801 that its developer Paulo ("714.602.380-01") follows read-only.
+ * Marina is responsible for 3001, 3002, 3004, 3006 and 3007; Rafael (staff 8) for 3003, 3005, 3008, 3009.
  */
 export const ORDENS = {
   anaAberta: 3001,
@@ -17,6 +18,7 @@ export const ORDENS = {
   carlosFechada: 3006,
   novoLeadHelena: 3007,
   semAcessoMarina: 3008,
+  leadEmpreendimento: 3009,
 } as const;
 
 /** Demo logins and staff ids of the service orders. */
@@ -24,6 +26,7 @@ export const PESSOAS = {
   ana: { idCliente: 101, documento: '123.456.789-09' },
   carlos: { idCliente: 102, documento: '987.654.321-00' },
   marina: { idCliente: 105, idColaborador: 7, documento: '390.533.447-05' },
+  paulo: { idCliente: 106, documento: '714.602.380-01' },
   rafael: { idColaborador: 8 },
 } as const;
 

@@ -4,6 +4,7 @@
 // (dados-atendimentos.mjs); the control paths at the end let tests act as the other side.
 
 import { lancamentos } from '../dados-lancamentos.mjs';
+import { empreendimentos } from '../dados-servicos.mjs';
 import { bairros, condominios, imoveisBusca, tiposImoveis } from '../dados-imoveis-busca.mjs';
 import {
   CLIENTE,
@@ -62,9 +63,15 @@ function exigirAcesso(ordem, idUsuario, flag) {
   return Boolean(usuarioPorId(idUsuario) && acesso?.exibir && (!flag || acesso[flag]));
 }
 
-/** Who reads an order: its client, or a staff member (by his client login) who may see it. */
+/** The client side of an order: its client, or the developer of the development it is a lead of. */
+function ladoCliente(ordem, idCliente) {
+  const desenvolvedor = empreendimentos.find((e) => e.id === ordem.empreendimento)?.cliente;
+  return mesmo(ordem.cliente, idCliente) || mesmo(desenvolvedor, idCliente);
+}
+
+/** Who reads an order: its client side, or a staff member (by his client login) who may see it. */
 function leitorDaOrdem(ordem, idCliente) {
-  if (mesmo(ordem.cliente, idCliente)) return true;
+  if (ladoCliente(ordem, idCliente)) return true;
   const usuario = usuarioDoCliente(idCliente);
   return Boolean(usuario && exigirAcesso(ordem, usuario.id));
 }
@@ -122,7 +129,7 @@ const imoveisDa = (ordem) => ordem.imoveis.map((id_imovel) => ({ id_imovel }));
 /** The order as the client chat sees it. */
 function ordemParaCliente({ chavesUrl, estado, origem }) {
   const ordem = ordemPorId(estado, chavesUrl.codigo_ordem_atendimento);
-  if (!ordem || !mesmo(ordem.cliente, chavesUrl.codigo_cliente)) return recusa(NAO_ENCONTRADA);
+  if (!ordem || !ladoCliente(ordem, chavesUrl.codigo_cliente)) return recusa(NAO_ENCONTRADA);
   const usuario = usuarioPorId(ordem.usuario);
   return envelope({
     id: ordem.id,
@@ -244,7 +251,7 @@ function historico(contexto) {
   exigir(['1', '2'].includes(chavesUrl.origem), `origem inválida: ${chavesUrl.origem}`);
   const lado =
     chavesUrl.origem === '1'
-      ? mesmo(ordem.cliente, chavesUrl.id_cliente)
+      ? ladoCliente(ordem, chavesUrl.id_cliente)
       : leitorDaOrdem(ordem, chavesUrl.id_cliente);
   if (!lado) return recusa(SEM_PERMISSAO);
   const todas = mensagensDa(estado, ordem).reverse();
