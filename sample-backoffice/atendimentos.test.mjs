@@ -247,8 +247,8 @@ describe('the broker chat', () => {
       [leitura.acesso.exibir, leitura.acesso.inserir_release, leitura.dados.aberta_fechada],
       [true, false, 'FECHADA'],
     );
-    assert.equal(alheia.acesso.exibir, false);
-    assert.equal('acesso' in retirada, false);
+    assert.deepEqual(alheia, { acesso: { ...alheia.acesso, exibir: false } });
+    assert.deepEqual(Object.keys(retirada), ['dados']);
     assert.deepEqual(
       [propria.dados.cliente_nome, propria.dados.celular, propria.dados.tempe_cor],
       ['Ana Beatriz Moreira', '(51) 99999-1010', '#f2994a'],

@@ -58,7 +58,7 @@ function acessoDe(ordem, idUsuario) {
 }
 
 /** A staff user who may act on the order with `flag` (and may see it at all). */
-function exigirAcesso(ordem, idUsuario, flag) {
+function temAcesso(ordem, idUsuario, flag) {
   const acesso = acessoDe(ordem, idUsuario);
   return Boolean(usuarioPorId(idUsuario) && acesso?.exibir && (!flag || acesso[flag]));
 }
@@ -73,7 +73,7 @@ function ladoCliente(ordem, idCliente) {
 function leitorDaOrdem(ordem, idCliente) {
   if (ladoCliente(ordem, idCliente)) return true;
   const usuario = usuarioDoCliente(idCliente);
-  return Boolean(usuario && exigirAcesso(ordem, usuario.id));
+  return Boolean(usuario && temAcesso(ordem, usuario.id));
 }
 
 function exigirOrdem(estado, id) {
@@ -148,7 +148,10 @@ function ordemParaCliente({ chavesUrl, estado, origem }) {
   });
 }
 
-/** The order as the broker chat sees it, with his rights; a withdrawn access has no `acesso`. */
+/**
+ * The order as the broker chat sees it, with his rights: a broker who may not see the order gets none
+ * of the lead's data; a withdrawn access (the control path's) answers the data without `acesso`.
+ */
 function ordemParaCorretor({ chavesUrl, estado, origem }) {
   const usuario = usuarioPorId(chavesUrl.id_usuario);
   if (!usuario) return recusa('Colaborador não encontrado.');
@@ -156,12 +159,13 @@ function ordemParaCorretor({ chavesUrl, estado, origem }) {
   if (!ordem) return recusa(NAO_ENCONTRADA);
   const cliente = estado.clientePorId(ordem.cliente);
   const acesso = acessoDe(ordem, usuario.id);
+  if (acesso && !acesso.exibir) return envelope({ acesso: { ...acesso } });
   return envelope({
     ...(acesso ? { acesso: { ...acesso } } : {}),
     dados: {
       id: ordem.id,
       cliente_nome: cliente.nome,
-      foto_cliente: cliente.foto ? `${origem}/${cliente.foto}` : '',
+      foto_cliente: cliente.foto,
       id_cliente: ordem.cliente,
       locacao_venda: ordem.locacao_venda,
       valor: ordem.valor,
@@ -342,8 +346,7 @@ async function mensagemCorretor({ corpo, estado }) {
   await aguardarEnvio(estado);
   const ordem = ordemPorId(estado, corpo.id_ordem_atendimento);
   if (!ordem || !mesmo(ordem.cliente, corpo.id_cliente)) return respostaEnvio(recusa(NAO_ENCONTRADA));
-  if (!exigirAcesso(ordem, corpo.id_colaborador, 'inserir_release'))
-    return respostaEnvio(recusa(SEM_PERMISSAO));
+  if (!temAcesso(ordem, corpo.id_colaborador, 'inserir_release')) return respostaEnvio(recusa(SEM_PERMISSAO));
   if (!aberta(ordem)) return respostaEnvio(recusa(FECHADA));
   if (!textoPresente(corpo.release)) return respostaEnvio(recusa('Informe a mensagem.'));
   exigir(/^\d{4}-\d{2}-\d{2}$/.test(corpo.proxima_acao_data ?? ''), 'proxima_acao_data deve ser ano-mês-dia');
@@ -371,7 +374,7 @@ function visualizados({ corpo, estado }) {
   const origem = corpo.origem_cliente_ou_funcionario;
   exigir(['1', '2'].includes(origem), `origem_cliente_ou_funcionario inválida: ${origem}`);
   if (origem === '1') exigir(corpo.id_usuario === undefined, 'O chat do cliente não envia id_usuario');
-  else if (!exigirAcesso(ordem, corpo.id_usuario)) return recusa(SEM_PERMISSAO);
+  else if (!temAcesso(ordem, corpo.id_usuario)) return recusa(SEM_PERMISSAO);
   const daOrdem = mensagensDa(estado, ordem);
   const codigos = (corpo['codigos_releases[]'] ?? []).map((codigo) => exigirInteiro(codigo, 'código'));
   const vistas = codigos.map((codigo) => daOrdem.find((m) => m.id === codigo));
@@ -473,7 +476,7 @@ function numeroOuVazio(valor, nome) {
 function editor(ordem, corpo, origem, flag) {
   exigir(['1', '2'].includes(origem), `origem inválida: ${origem}`);
   if (origem === '1') return mesmo(corpo.id_usuario, CLIENTE);
-  return exigirAcesso(ordem, corpo.id_usuario, flag);
+  return temAcesso(ordem, corpo.id_usuario, flag);
 }
 
 function atualizarCriterios({ corpo, estado }) {
