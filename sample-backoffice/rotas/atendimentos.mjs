@@ -189,7 +189,6 @@ function ordemParaCorretor({ chavesUrl, estado, origem }) {
 function ordemCompleta({ chavesUrl, estado }) {
   const ordem = ordemPorId(estado, chavesUrl.codigo_ordem_atendimento);
   if (!ordem) return recusa(NAO_ENCONTRADA);
-  const tipos = tiposImoveis.map(({ id, tipo_nome }) => ({ id, nome: tipo_nome }));
   return envelope({
     id: ordem.id,
     id_cliente: ordem.cliente,
@@ -207,7 +206,7 @@ function ordemCompleta({ chavesUrl, estado }) {
     exigencias: ordem.exigencias,
     observacoes: ordem.observacoes,
     id_tipo_imovel: ordem.tipos.join(','),
-    tipo_imovel_full: nomesDe(tipos, ordem.tipos, 'nome').join(', '),
+    tipo_imovel_full: nomesDe(tiposImoveis, ordem.tipos, 'tipo_nome').join(', '),
     cidades: ordem.bairros.join(','),
     bairro_full: nomesDe(bairros, ordem.bairros, 'nome').join(', '),
     condominios: ordem.condominios.join(','),
@@ -320,49 +319,56 @@ async function aguardarEnvio(estado) {
   if (atraso > 0) await new Promise((resolve) => setTimeout(resolve, atraso));
 }
 
-function refusaEnvio(estado) {
-  return estado.atendimentos.switches.envioRecusado
-    ? respostaEnvio(recusa('Não foi possível salvar a mensagem.'))
-    : undefined;
+const textoPresente = (texto) => typeof texto === 'string' && texto !== '';
+
+/** The refusal of a post on a closed order, of an empty text, or of every post while the switch says so. */
+function recusaDoEnvio(estado, ordem, texto) {
+  if (!aberta(ordem)) return respostaEnvio(recusa(FECHADA));
+  if (!textoPresente(texto)) return respostaEnvio(recusa('Informe a mensagem.'));
+  if (estado.atendimentos.switches.envioRecusado) {
+    return respostaEnvio(recusa('Não foi possível salvar a mensagem.'));
+  }
+  return undefined;
 }
 
-const textoPresente = (texto) => typeof texto === 'string' && texto !== '';
+const respostaGravada = (mensagem) =>
+  respostaEnvio(envelope({ id_oa_release: mensagem.id, data_hora_release: mensagem.data }), mensagem);
 
 async function mensagemCliente({ corpo, estado }) {
   await aguardarEnvio(estado);
   const ordem = ordemPorId(estado, corpo.id_ordem_atendimento);
   if (!ordem || !mesmo(ordem.cliente, corpo.id_cliente)) return respostaEnvio(recusa(NAO_ENCONTRADA));
-  if (!mesmo(ordem.usuario, corpo.id_usuario))
+  if (!mesmo(ordem.usuario, corpo.id_usuario)) {
     return respostaEnvio(recusa('Corretor inválido para esta ordem.'));
-  if (!aberta(ordem)) return respostaEnvio(recusa(FECHADA));
-  if (!textoPresente(corpo.descricao)) return respostaEnvio(recusa('Informe a mensagem.'));
-  const recusada = refusaEnvio(estado);
-  if (recusada) return recusada;
-  const mensagem = novaMensagem(estado, ordem, { autor: CLIENTE, texto: corpo.descricao });
-  return respostaEnvio(envelope({ id_oa_release: mensagem.id, data_hora_release: mensagem.data }), mensagem);
+  }
+  return (
+    recusaDoEnvio(estado, ordem, corpo.descricao) ??
+    respostaGravada(novaMensagem(estado, ordem, { autor: CLIENTE, texto: corpo.descricao }))
+  );
 }
 
 async function mensagemCorretor({ corpo, estado }) {
   await aguardarEnvio(estado);
   const ordem = ordemPorId(estado, corpo.id_ordem_atendimento);
   if (!ordem || !mesmo(ordem.cliente, corpo.id_cliente)) return respostaEnvio(recusa(NAO_ENCONTRADA));
-  if (!temAcesso(ordem, corpo.id_colaborador, 'inserir_release')) return respostaEnvio(recusa(SEM_PERMISSAO));
-  if (!aberta(ordem)) return respostaEnvio(recusa(FECHADA));
-  if (!textoPresente(corpo.release)) return respostaEnvio(recusa('Informe a mensagem.'));
+  if (!temAcesso(ordem, corpo.id_colaborador, 'inserir_release')) {
+    return respostaEnvio(recusa(SEM_PERMISSAO));
+  }
   exigir(/^\d{4}-\d{2}-\d{2}$/.test(corpo.proxima_acao_data ?? ''), 'proxima_acao_data deve ser ano-mês-dia');
   exigir(/^\d{2}:\d{2}$/.test(corpo.proxima_acao_hora ?? ''), 'proxima_acao_hora deve ser horas:minutos');
-  const recusada = refusaEnvio(estado);
+  const recusada = recusaDoEnvio(estado, ordem, corpo.release);
   if (recusada) return recusada;
   const proximaAcao = `${corpo.proxima_acao_data} ${corpo.proxima_acao_hora}:00`;
-  const mensagem = novaMensagem(estado, ordem, {
-    autor: Number(corpo.id_colaborador),
-    texto: corpo.release,
-    temperatura: ordem.temperatura,
-    proximaAcao,
-  });
   ordem.proximaAcao = proximaAcao;
   ordem.acessos[corpo.id_colaborador].dados_lead = true;
-  return respostaEnvio(envelope({ id_oa_release: mensagem.id, data_hora_release: mensagem.data }), mensagem);
+  return respostaGravada(
+    novaMensagem(estado, ordem, {
+      autor: Number(corpo.id_colaborador),
+      texto: corpo.release,
+      temperatura: ordem.temperatura,
+      proximaAcao,
+    }),
+  );
 }
 
 /**
@@ -417,7 +423,6 @@ function ordensCliente(contexto) {
     `aberta_fechada inválida: ${chavesUrl.aberta_fechada}`,
   );
   const status = chavesUrl.aberta_fechada === '1' ? 'ABERTA' : 'FECHADA';
-  const tipos = tiposImoveis.map(({ id, tipo_nome }) => ({ id, nome: tipo_nome }));
   const lista = estado.atendimentos.ordens
     .filter((o) => mesmo(o.cliente, chavesUrl.id_cliente) && o.status === status)
     .sort((a, b) => b.id - a.id)
@@ -426,7 +431,7 @@ function ordensCliente(contexto) {
       return {
         id: ordem.id,
         locacao_venda: ordem.locacao_venda,
-        tipo_imovel_full: nomesDe(tipos, ordem.tipos, 'nome').join(', '),
+        tipo_imovel_full: nomesDe(tiposImoveis, ordem.tipos, 'tipo_nome').join(', '),
         valor: ordem.valor,
         usuario_nome: usuario.nome,
         usuario_nome_comercial: usuario.nome_comercial,
@@ -583,8 +588,9 @@ function dadosCliente({ chavesUrl, estado }) {
   });
 }
 
-const imovelConhecido = (referencia) =>
-  imoveisBusca().some((imovel) => mesmo(imovel.id_c, referencia) || mesmo(imovel.id, referencia));
+/** A property of the search data set by its reference or its code. */
+const imovelPor = (referencia) =>
+  imoveisBusca().find((imovel) => mesmo(imovel.id_c, referencia) || mesmo(imovel.id, referencia));
 const empreendimentoConhecido = (codigo) => lancamentos.some((l) => mesmo(l.id, codigo));
 
 function novaOrdem(estado, campos) {
@@ -623,7 +629,7 @@ function criarPeloImovel({ corpo, estado }) {
   const erro = [];
   if (!corpo.observacao?.trim()) erro.push('Informe a sua dúvida.');
   if (!corpo.id_imovel && !corpo.id_edi_cond) erro.push('Informe o imóvel ou o empreendimento.');
-  if (corpo.id_imovel && !imovelConhecido(corpo.id_imovel)) erro.push('Imóvel não encontrado.');
+  if (corpo.id_imovel && !imovelPor(corpo.id_imovel)) erro.push('Imóvel não encontrado.');
   if (corpo.id_edi_cond && !empreendimentoConhecido(corpo.id_edi_cond))
     erro.push('Empreendimento não encontrado.');
   if (!['L', 'V', 'E'].includes(corpo.locacao_venda))
@@ -633,12 +639,7 @@ function criarPeloImovel({ corpo, estado }) {
     cliente: Number(corpo.id_cliente),
     usuario: 7,
     locacao_venda: corpo.locacao_venda,
-    imoveis: [
-      Number(
-        corpo.id_edi_cond ??
-          imoveisBusca().find((i) => mesmo(i.id_c, corpo.id_imovel) || mesmo(i.id, corpo.id_imovel)).id,
-      ),
-    ],
+    imoveis: [corpo.id_imovel ? imovelPor(corpo.id_imovel).id : Number(corpo.id_edi_cond)],
   });
   novaMensagem(estado, ordem, { autor: CLIENTE, texto: corpo.observacao });
   return envelope({ id_ordem_atendimento: ordem.id });
@@ -658,7 +659,7 @@ function criarPeloCorretor({ corpo, estado }) {
   exigir(['L', 'V', 'E'].includes(corpo.locacao_venda), `locacao_venda inválida: ${corpo.locacao_venda}`);
   const imoveis = corpo['id_imovel[]'] ?? [];
   const empreendimentos = corpo['id_edi_cond[]'] ?? [];
-  if (imoveis.some((codigo) => !imovelConhecido(codigo))) erros.push('Imóvel não encontrado.');
+  if (imoveis.some((codigo) => !imovelPor(codigo))) erros.push('Imóvel não encontrado.');
   if (empreendimentos.some((codigo) => !empreendimentoConhecido(codigo)))
     erros.push('Empreendimento não encontrado.');
   if (erros.length) return recusa(erros.join('<br>'));
@@ -669,14 +670,16 @@ function criarPeloCorretor({ corpo, estado }) {
       documento: corpo.cpf ?? '',
       email: corpo.email ?? '',
       celular: corpo.telefone ?? '',
-      senha: '',
+      // A lead has no password of his own until he creates his account.
+      senha: null,
     });
   const ordem = novaOrdem(estado, {
     cliente: cliente.id,
     usuario: usuario.id,
     locacao_venda: corpo.locacao_venda,
+    midia: corpo.midia,
     observacoes: corpo.observacao ?? '',
-    imoveis: [...imoveis, ...empreendimentos].map(Number),
+    imoveis: [...imoveis.map((codigo) => imovelPor(codigo).id), ...empreendimentos.map(Number)],
   });
   return envelope({ id_ordem_atendimento: ordem.id });
 }

@@ -48,7 +48,7 @@ export const ROTAS = [
 const fixos = (rota) =>
   `${rota.segmentos.map((s) => (typeof s === 'number' ? String(s) : '*')).join('/')}?${rota.chavesUrl[0] ?? ''}`;
 
-/** Rows by root + fixed path; several only where their fixed segments tell them apart. */
+/** Rows by root + fixed path; several only where their fixed segments or first URL key tell them apart. */
 const tabela = new Map();
 for (const rota of ROTAS) {
   const chave = `${rota.raiz}/${rota.caminho}`;
