@@ -318,6 +318,31 @@ describe('the broker chat', () => {
     );
   });
 
+  it("marks a broker's messages as rated once the client rated one of them", async () => {
+    const deMarina = (releases) => releases.find((r) => r.id_usuario === 7);
+    const antes = deMarina((await historico(3001, ANA)).releases);
+
+    await retorno(`${APP}avaliacao/avaliar.php`, {
+      corpo: {
+        tipo_acesso: 5,
+        id_ordem_atendimento: 3001,
+        id_ordem_atendimento_release: antes.id,
+        id_cliente: ANA,
+        id_usuario_avaliado: 7,
+        id_unidade: antes.empresa,
+        id_departamento: antes.id_departamento,
+        flag_ocorrencia_fechada: 0,
+        eficiencia: 5,
+        tempo_resposta: 4,
+        cordialidade: 5,
+        descricao: 'Muito atenciosa',
+      },
+    });
+    const depois = deMarina((await historico(3001, ANA)).releases);
+
+    assert.deepEqual([antes.usuario_avaliado, depois.usuario_avaliado], ['0', '1']);
+  });
+
   it("holds the hostile and the huge message, with the firm's property link on the site it is served from", async () => {
     const { releases } = await historico(3004, CARLOS);
     const hostil = releases.find((r) => r.descricao.includes('<script>'));
