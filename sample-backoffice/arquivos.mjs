@@ -4,6 +4,7 @@
 import { PASTA_FOTOS_EQUIPE, usuarios } from './dados-atendimentos.mjs';
 import { documentos } from './dados-documentos.mjs';
 import { FOTOS_VITRINE } from './dados-imoveis-busca.mjs';
+import { arquivosImovel } from './dados-imovel.mjs';
 import { todasFotosImoveis } from './dados-imoveis-locador.mjs';
 import { arquivosLancamentos } from './dados-lancamentos.mjs';
 import { equipe, mensagens } from './dados-mensagens.mjs';
@@ -64,6 +65,7 @@ export function arquivosIniciais() {
   for (const foto of todasFotosImoveis()) incluir(foto);
   for (const foto of FOTOS_VITRINE) incluir(foto);
   for (const [caminho, arquivo] of arquivosLancamentos()) arquivos.set(caminho, arquivo);
+  for (const [caminho, arquivo] of arquivosImovel()) arquivos.set(caminho, arquivo);
   return arquivos;
 }
 

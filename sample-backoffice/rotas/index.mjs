@@ -22,6 +22,7 @@ import { rotasBuscaImoveis } from './busca-imoveis.mjs';
 import { rotasContratos } from './contratos.mjs';
 import { rotasCriarOcorrencia } from './criar-ocorrencia.mjs';
 import { rotasEmpreendimentos } from './empreendimentos.mjs';
+import { rotasImovel } from './imovel.mjs';
 import { rotasImovelLocador } from './imovel-locador.mjs';
 import { rotasInicio } from './inicio.mjs';
 import { rotasLancamentos } from './lancamentos.mjs';
@@ -40,6 +41,7 @@ export const ROTAS = [
   ...rotasCriarOcorrencia,
   ...rotasEmpreendimentos,
   ...rotasBuscaImoveis,
+  ...rotasImovel,
   ...rotasLancamentos,
   ...rotasAtendimentos,
 ];

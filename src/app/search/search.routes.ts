@@ -8,6 +8,10 @@ export const rotasBusca: Routes = [
       import('./busca-imoveis-mapa/busca-imoveis-mapa.module').then((m) => m.BuscaImoveisMapaPageModule),
   },
   {
+    path: 'busca-imovel',
+    loadChildren: () => import('./busca-imovel/busca-imovel.module').then((m) => m.BuscaImovelPageModule),
+  },
+  {
     path: 'busca-imoveis-filtro',
     loadChildren: () =>
       import('./busca-imoveis-filtro/busca-imoveis-filtro.module').then(

@@ -11,7 +11,8 @@ export function enderecosQuadro(texto: string | null | undefined): string[] {
   return enderecos.filter(ehHttps);
 }
 
-function ehHttps(endereco: string): boolean {
+/** Whether the address may be loaded by a frame. */
+export function ehHttps(endereco: string): boolean {
   try {
     return new URL(endereco).protocol === 'https:';
   } catch {

@@ -1,6 +1,7 @@
 import type { BasePage } from '../../core/pages/base-page';
 import type { TemporizadorPagina } from '../../core/pages/temporizador-pagina';
 import { AtendimentoBuscaImovel, ImovelSelecionado } from '../shared';
+import { comoCesta } from '../shared/cesta-navegacao';
 import type { AnimacaoCesta } from '../shared/botao-cesta/botao-cesta.component';
 import type { CartaoImovel, ItemListaImovel } from './cartoes';
 import type { ImovelMapa } from './imovel-mapa';
@@ -91,18 +92,4 @@ export class SelecaoMapa {
     await this.temporizador.esperar(50);
     this.animacao = animacao;
   }
-}
-
-// The test hook hands a plain record; it takes the basket's behaviour in place, so the opener still holds
-// the very object that the page edits.
-function comoCesta(valor: unknown): AtendimentoBuscaImovel | undefined {
-  if (valor instanceof AtendimentoBuscaImovel) return valor;
-  if (
-    typeof valor !== 'object' ||
-    valor === null ||
-    !Array.isArray((valor as { imoveis?: unknown }).imoveis)
-  ) {
-    return undefined;
-  }
-  return Object.setPrototypeOf(valor, AtendimentoBuscaImovel.prototype) as AtendimentoBuscaImovel;
 }

@@ -6,7 +6,6 @@ import {
   construirGalerias,
   construirInformacoes,
   construirItens,
-  construirMapa,
   construirVideos,
   lerDadosEmpreendimento,
   linkEmpreendimento,
@@ -96,22 +95,6 @@ describe('development data', () => {
         construirInformacoes({ area_util: '0', area_total: 0, valor_condominio: '0', const_nome: '' }),
       ).toEqual([]);
     });
-  });
-
-  it.each([
-    ['-30.03', '-51.22', true],
-    [-30.03, -51.22, true],
-    [0, '-51.22', false],
-    ['-30.03', '0', false],
-    ['0.000', '-51.22', false],
-    ['', '-51.22', false],
-    ['-30.03', null, false],
-    ['abc', '-51.22', false],
-    [undefined, undefined, false],
-  ])('construirMapa(%j, %j) shows the map: %s', (latitude, longitude, exibir) => {
-    expect(construirMapa(latitude, longitude)).toEqual(
-      exibir ? { lat: Number(latitude), lng: Number(longitude) } : undefined,
-    );
   });
 
   describe('galleries', () => {

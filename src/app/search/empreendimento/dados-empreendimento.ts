@@ -1,7 +1,6 @@
 import { enderecosQuadro } from '../../core/formatting/enderecos-quadro';
 import { numero, objeto, texto } from '../../core/webservice/campos-resposta';
 import { lerEnvelope } from '../../core/webservice/resposta';
-import type { PosicaoMapa } from '../shared/mapa-endereco/mapa-endereco.component';
 
 /** The development itself, as `lancamentos_integra` brings it. */
 export interface RegistroEmpreendimento {
@@ -148,12 +147,6 @@ export function construirInformacoes(registro: RegistroEmpreendimento): Informac
       ([, valor, zeroOculta]) => texto(valor).trim() !== '' && !(zeroOculta && texto(valor).trim() === '0'),
     )
     .map(([titulo, valor]) => ({ titulo, valor: texto(valor) }));
-}
-
-/** The map's position: none, and so no map, unless both coordinates are numbers other than zero. */
-export function construirMapa(latitude: unknown, longitude: unknown): PosicaoMapa | undefined {
-  const [lat, lng] = [numero(latitude), numero(longitude)];
-  return lat && lng ? { lat, lng } : undefined;
 }
 
 /** A progress ring's circle: its circumference and the part of it left unfilled. */

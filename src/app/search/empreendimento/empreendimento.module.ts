@@ -15,11 +15,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, shareSocial } from 'ionicons/icons';
+import { shareSocial } from 'ionicons/icons';
 
 import { ImagemReservaDirective } from '../../core/pages/imagem-reserva.directive';
 import { LinksConteudoDirective } from '../../core/pages/links-conteudo.directive';
 import { SliderDirective } from '../../core/pages/slider/slider.directive';
+import { FaixaQuadrosComponent } from '../shared/faixa-quadros/faixa-quadros.component';
 import { MapaEnderecoComponent } from '../shared/mapa-endereco/mapa-endereco.component';
 import { EmpreendimentoPageRoutingModule } from './empreendimento-routing.module';
 import { EmpreendimentoPage } from './empreendimento.page';
@@ -43,6 +44,7 @@ import { EmpreendimentoPage } from './empreendimento.page';
     ImagemReservaDirective,
     LinksConteudoDirective,
     SliderDirective,
+    FaixaQuadrosComponent,
     MapaEnderecoComponent,
     EmpreendimentoPageRoutingModule,
   ],
@@ -50,6 +52,6 @@ import { EmpreendimentoPage } from './empreendimento.page';
 })
 export class EmpreendimentoPageModule {
   constructor() {
-    addIcons({ chevronBack, chevronForward, shareSocial });
+    addIcons({ shareSocial });
   }
 }

@@ -1,27 +1,20 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { OperacaoImovel } from '../../core/enums';
-import { ErroUtil } from '../../core/errors/erro-util';
-import { Log } from '../../core/logging/log';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { PaginaBase } from '../../core/pages/pagina-base';
 import { HttpNativo } from '../../core/platform/http/http-nativo';
-import { Compartilhamento } from '../../core/platform/share/compartilhamento';
-import { StatusBarService } from '../../core/platform/status-bar/status-bar.service';
 import { SessaoService } from '../../core/session/sessao.service';
 import { codigo, texto, type CodigoServidor } from '../../core/webservice/campos-resposta';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
-import type { PosicaoMapa } from '../shared/mapa-endereco/mapa-endereco.component';
+import { construirMapa, type PosicaoMapa } from '../shared/mapa-endereco/posicao-mapa';
+import { VitrineBasePage } from '../shared/vitrine-base-page';
 import {
   bairroCidade,
   construirEstagioEdificio,
   construirGalerias,
   construirInformacoes,
   construirItens,
-  construirMapa,
   construirVideos,
   lerDadosEmpreendimento,
   linkEmpreendimento,
@@ -31,14 +24,9 @@ import {
   type EstagioEdificio,
   type Galeria,
   type GrupoItens,
+  type GrupoVideos,
   type Informacao,
 } from './dados-empreendimento';
-
-/** A video group with its addresses trusted for its frames. */
-interface GrupoVideosExibido {
-  readonly titulo: string;
-  readonly videos: readonly SafeResourceUrl[];
-}
 
 /** The progress ring's radius, in the units of its drawing. */
 const RAIO_ANEL = 42;
@@ -50,12 +38,9 @@ const RAIO_ANEL = 42;
   styleUrls: ['./empreendimento.page.scss'],
   standalone: false,
 })
-export class EmpreendimentoPage extends PaginaBase implements OnInit {
+export class EmpreendimentoPage extends VitrineBasePage implements OnInit {
   private readonly navegacao = inject(NavigationService);
   private readonly http = inject(HttpNativo);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly compartilhamento = inject(Compartilhamento);
-  private readonly statusBar = inject(StatusBarService);
   private readonly sessao = inject(SessaoService);
 
   protected readonly codigoEmpreendimento: CodigoServidor = codigo(this.navegacao.getParam('codigo'));
@@ -67,33 +52,19 @@ export class EmpreendimentoPage extends PaginaBase implements OnInit {
   protected descricaoEmpreendimento = '';
   protected link = '';
   protected galerias: Galeria[] = [];
-  protected videos: GrupoVideosExibido[] = [];
+  protected videos: GrupoVideos[] = [];
   protected itens: GrupoItens[] = [];
   protected estagioEdificio: EstagioEdificio[] = [];
   protected informacoes: Informacao[] = [];
   /** Where the map shows the development; none hides the map. */
   protected posicaoMapa: PosicaoMapa | undefined;
   protected carregado = false;
-  /** The header's shadow and the footer's colour, while the page is in front. */
-  protected efeitos = false;
   protected readonly opcoesGaleria: SwiperOptions = { effect: 'flip', centeredSlides: true };
   protected readonly anel = tracoEstagio(0, RAIO_ANEL);
   protected readonly raioAnel = RAIO_ANEL;
 
   ngOnInit(): void {
     void this.construir();
-  }
-
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    this.efeitos = true;
-    this.estilizarBarra(this.statusBar.obterStatusBar().definirEstilo('pretoTranslucido'));
-  }
-
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    this.efeitos = false;
-    this.estilizarBarra(this.statusBar.definirPadrao());
   }
 
   /** Loads the development; a failure is shown and leaves the page as far as it was filled. */
@@ -123,24 +94,8 @@ export class EmpreendimentoPage extends PaginaBase implements OnInit {
     this.logoEmpreendimento = '';
   }
 
-  protected proximoVideo(faixa: SwiperContainer): void {
-    faixa.swiper?.slideNext();
-  }
-
-  protected anteriorVideo(faixa: SwiperContainer): void {
-    faixa.swiper?.slidePrev();
-  }
-
-  protected async compartilhar(): Promise<void> {
-    const nome = this.obterPerfil()?.nome ?? '';
-    await this.startLoading();
-    try {
-      await this.compartilhamento.compartilhar({ mensagem: nome, assunto: nome, link: this.link });
-    } catch (erro) {
-      Log.erro(`Falha ao compartilhar: ${ErroUtil.obterMensagem(erro)}`);
-    } finally {
-      await this.stopLoading();
-    }
+  protected compartilhar(): Promise<void> {
+    return this.compartilharLink(this.link);
   }
 
   /** A visitor logs in first and comes back to this development. */
@@ -167,19 +122,11 @@ export class EmpreendimentoPage extends PaginaBase implements OnInit {
     this.link = linkEmpreendimento(this.obterPerfil()?.urlCompartilhamento ?? '', registro.url_amigavel);
     this.galerias = construirGalerias(dados.lancamentos_fotos);
     this.itens = construirItens(dados.lancamentos_itens);
-    // Only https addresses reach here: a frame may load nothing else.
-    this.videos = construirVideos(dados.lancamentos_videos).map((grupo) => ({
-      titulo: grupo.titulo,
-      videos: grupo.videos.map((video) => this.sanitizer.bypassSecurityTrustResourceUrl(video)),
-    }));
+    this.videos = construirVideos(dados.lancamentos_videos);
     this.estagioEdificio = construirEstagioEdificio(dados.lancamentos_edificio_estagios);
     this.informacoes = construirInformacoes(registro);
     this.posicaoMapa = construirMapa(registro.latitude, registro.longitude);
     this.carregado = true;
-  }
-
-  private estilizarBarra(estilo: Promise<void>): void {
-    estilo.catch((erro: unknown) => Log.erro(`Falha na barra de status: ${ErroUtil.obterMensagem(erro)}`));
   }
 
   private api(): WebserviceApi {

@@ -11,12 +11,7 @@ import * as L from 'leaflet';
 
 import { environment } from '../../../../environments/environment';
 import { carregarEstiloMapa } from '../../busca-imoveis-mapa/estilo-mapa';
-
-/** A point in decimal degrees. */
-export interface PosicaoMapa {
-  readonly lat: number;
-  readonly lng: number;
-}
+import type { PosicaoMapa } from './posicao-mapa';
 
 const ZOOM = 16;
 const ZOOM_MINIMO = 14;
