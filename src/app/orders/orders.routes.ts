@@ -9,4 +9,16 @@ export const rotasAtendimento: Routes = [
         (m) => m.OrdemAtendimentoClientePageModule,
       ),
   },
+  {
+    path: 'ordens-atendimento-cliente',
+    loadChildren: () =>
+      import('./ordens-atendimento-cliente/ordens-atendimento-cliente.module').then(
+        (m) => m.OrdensAtendimentoClientePageModule,
+      ),
+  },
+  {
+    path: 'duvidas-imovel',
+    loadChildren: () =>
+      import('./duvidas-imovel/duvidas-imovel.module').then((m) => m.DuvidasImovelPageModule),
+  },
 ];
