@@ -22,6 +22,8 @@ const CONFIG_INICIAL = {
   contratosGerados: 0,
   /** Above 0, the property search answers from that many generated properties (20000 for the benchmark). */
   imoveisGerados: 0,
+  /** true answers the reference search with a `retorno` that is not JSON. */
+  referenciaIlegivel: false,
 };
 
 /** What one running back-office holds: its copy of the data, the switches and the requests seen. */

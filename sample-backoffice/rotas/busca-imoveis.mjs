@@ -159,12 +159,13 @@ function linhaImovel({ fotos, ...imovel }, origem) {
 }
 
 /** The search array: headers first, entry 0 with the total, then the rows. */
-function arrayBusca(total, imoveis, origem) {
+export function arrayBusca(total, imoveis, origem) {
   const cabecalhos = Array.from({ length: OUTROS_CABECALHOS }, (_, i) => ({ cabecalho: i + 1 }));
   return [{ total_imoveis: total }, ...cabecalhos, ...imoveis.map((imovel) => linhaImovel(imovel, origem))];
 }
 
-function imoveisAtivos(estado) {
+/** The properties the searches answer from: the data set, or the generated ones of the benchmark. */
+export function imoveisAtivos(estado) {
   return estado.config.imoveisGerados > 0 ? imoveisBusca(estado.config.imoveisGerados) : imoveisBusca();
 }
 

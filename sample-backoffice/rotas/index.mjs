@@ -19,6 +19,7 @@
 import { rotasAreaCliente } from './area-cliente.mjs';
 import { rotasAtendimentos } from './atendimentos.mjs';
 import { rotasBuscaImoveis } from './busca-imoveis.mjs';
+import { rotasBuscaReferencia } from './busca-referencia.mjs';
 import { rotasContratos } from './contratos.mjs';
 import { rotasCriarOcorrencia } from './criar-ocorrencia.mjs';
 import { rotasEmpreendimentos } from './empreendimentos.mjs';
@@ -41,6 +42,7 @@ export const ROTAS = [
   ...rotasCriarOcorrencia,
   ...rotasEmpreendimentos,
   ...rotasBuscaImoveis,
+  ...rotasBuscaReferencia,
   ...rotasImovel,
   ...rotasLancamentos,
   ...rotasAtendimentos,

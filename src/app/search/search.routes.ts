@@ -40,6 +40,20 @@ export const rotasBusca: Routes = [
       ),
   },
   {
+    path: 'busca-imoveis-codigo',
+    loadChildren: () =>
+      import('./busca-imoveis-codigo/busca-imoveis-codigo.module').then(
+        (m) => m.BuscaImoveisCodigoPageModule,
+      ),
+  },
+  {
+    path: 'busca-imoveis-selecionados',
+    loadChildren: () =>
+      import('./busca-imoveis-selecionados/busca-imoveis-selecionados.module').then(
+        (m) => m.BuscaImoveisSelecionadosPageModule,
+      ),
+  },
+  {
     path: 'empreendimentos',
     loadChildren: () =>
       import('./empreendimentos/empreendimentos.module').then((m) => m.EmpreendimentosPageModule),

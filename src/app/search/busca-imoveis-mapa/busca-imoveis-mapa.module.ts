@@ -1,5 +1,4 @@
-import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import {
   IonButton,
   IonCard,
@@ -17,11 +16,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { close, eye, heart, heartOutline, locate, locationOutline, search } from 'ionicons/icons';
+import { close, eye, heart, locate, locationOutline, search } from 'ionicons/icons';
 
 import { ImagemReservaDirective } from '../../core/pages/imagem-reserva.directive';
-import { SliderDirective } from '../../core/pages/slider/slider.directive';
 import { BotaoCestaComponent } from '../shared/botao-cesta/botao-cesta.component';
+import { ItemImovelComponent } from '../shared/item-imovel/item-imovel.component';
+import { MarcasImovelComponent } from '../shared/marcas-imovel/marcas-imovel.component';
 import { BuscaImoveisMapaPageRoutingModule } from './busca-imoveis-mapa-routing.module';
 import { BuscaImoveisMapaPage } from './busca-imoveis-mapa.page';
 
@@ -29,7 +29,6 @@ import { BuscaImoveisMapaPage } from './busca-imoveis-mapa.page';
   declarations: [BuscaImoveisMapaPage],
   imports: [
     BotaoCestaComponent,
-    CommonModule,
     IonButton,
     IonCard,
     IonCardContent,
@@ -45,13 +44,13 @@ import { BuscaImoveisMapaPage } from './busca-imoveis-mapa.page';
     IonSpinner,
     IonToolbar,
     ImagemReservaDirective,
-    SliderDirective,
+    ItemImovelComponent,
+    MarcasImovelComponent,
     BuscaImoveisMapaPageRoutingModule,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BuscaImoveisMapaPageModule {
   constructor() {
-    addIcons({ close, eye, heart, heartOutline, locate, locationOutline, search });
+    addIcons({ close, eye, heart, locate, locationOutline, search });
   }
 }

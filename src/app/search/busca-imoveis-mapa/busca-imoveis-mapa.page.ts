@@ -22,16 +22,10 @@ import { FavoritoRepositorio } from '../shared/favorito-repositorio';
 import { VisualizadoRepositorio } from '../shared/visualizado-repositorio';
 import { argumentosBuscaMapa, marcarImoveis, type LimitesVista } from './busca-mapa';
 import { CamadaMarcadores, ZOOM_MAXIMO } from './camada-marcadores';
-import {
-  cartaoImovel,
-  itemListaImovel,
-  maiorQueZero,
-  textoContagem,
-  type CartaoImovel,
-  type ItemListaImovel,
-} from './cartoes';
+import { itemListaImovel, type ItemListaImovel } from '../shared/item-lista-imovel';
+import { cartaoImovel, maiorQueZero, textoContagem, type CartaoImovel } from './cartoes';
 import { carregarEstiloMapa } from './estilo-mapa';
-import type { ImovelMapa } from './imovel-mapa';
+import type { ImovelMapa } from '../shared/imovel-mapa';
 import { centroMarcador, clusterAproxima } from './regras-zoom';
 import { SelecaoMapa } from './selecao-mapa';
 import { lerSugestoes, SugestaoCidadesService, type ItemPesquisa } from './sugestao-cidades.service';

@@ -4,7 +4,7 @@ import {
   type AtendimentoBuscaImovel,
   type BuscaFiltroImoveis,
 } from '../shared';
-import type { ImovelMapa } from './imovel-mapa';
+import type { ImovelMapa } from '../shared/imovel-mapa';
 
 /** The map's view bounds, in decimal degrees. */
 export interface LimitesVista {

@@ -1,7 +1,7 @@
 import * as L from 'leaflet';
 
 import { CamadaMarcadores, type ToquesMarcador } from './camada-marcadores';
-import type { ImovelMapa } from './imovel-mapa';
+import type { ImovelMapa } from '../shared/imovel-mapa';
 
 const CENTRO = { lat: -30.0346, lng: -51.2177 };
 

@@ -1,7 +1,8 @@
 import * as L from 'leaflet';
 import Supercluster, { type AnyProps, type ClusterFeature, type PointFeature } from 'supercluster';
 
-import { posicaoImovel, type ImovelMapa } from './imovel-mapa';
+import type { ImovelMapa } from '../shared/imovel-mapa';
+import { posicaoImovel } from './posicao-imovel';
 import { classeCluster, precoMarcador } from './marcadores';
 
 /** What a tap on a marker of the layer does. */

@@ -1,25 +1,7 @@
 import { OperacaoImovel } from '../../core/enums';
-import { StringUtil } from '../../core/formatting/string-util';
-import type { CodigoServidor } from '../../core/webservice/campos-resposta';
-import { ehUm, fotosImovel, tituloImovel, type ImovelMapa } from './imovel-mapa';
+import { fotosImovel, type Campo, type ImovelMapa } from '../shared/imovel-mapa';
+import { imovelExibido, SEM_IMAGEM, type ImovelExibido } from '../shared/item-lista-imovel';
 import { textoValor, valorAluguel, valorVenda } from './marcadores';
-
-type Campo = string | number | null | undefined;
-
-export const SEM_IMAGEM = 'assets/sem_imagem.png';
-
-/** What a card and a list item share. */
-interface ImovelExibido {
-  codigo: CodigoServidor;
-  codigoReferenciaSite: CodigoServidor;
-  titulo: string;
-  exclusivo: boolean;
-  excluvisoVenda: boolean;
-  excluvisoLocacao: boolean;
-  excluvisoEmpreendimento: boolean;
-  permuta: boolean;
-  objetoImovel: ImovelMapa;
-}
 
 /** A sliding card of a tapped marker. */
 export interface CartaoImovel extends ImovelExibido {
@@ -31,39 +13,6 @@ export interface CartaoImovel extends ImovelExibido {
   garagens: Campo;
   area: Campo;
   foto: string;
-}
-
-/** An item of the list view. */
-export interface ItemListaImovel extends ImovelExibido {
-  operacao: string;
-  valor: Campo;
-  descricao: string;
-  fotos: string[];
-  foto: string;
-  dormitorios: Campo;
-  banheiros: Campo;
-  garagens: Campo;
-  areaUtil: Campo;
-  areaConstruida: Campo;
-  areaTerreno: Campo;
-}
-
-function exibido(imovel: ImovelMapa): ImovelExibido {
-  // One server spells the sale exclusive without its last letter.
-  const venda = ehUm(imovel.exclusividade_vendas) || ehUm(imovel.exclusividade_venda);
-  const locacao = ehUm(imovel.exclusividade_locacao);
-  const empreendimento = ehUm(imovel.exclusividade_empreendimento);
-  return {
-    codigo: imovel.id,
-    codigoReferenciaSite: imovel.id_c ?? null,
-    titulo: tituloImovel(imovel),
-    exclusivo: venda || locacao || empreendimento,
-    excluvisoVenda: venda,
-    excluvisoLocacao: locacao,
-    excluvisoEmpreendimento: empreendimento,
-    permuta: ehUm(imovel.flag_permuta),
-    objetoImovel: imovel,
-  };
 }
 
 /**
@@ -84,7 +33,7 @@ export function valorCartao(imovel: ImovelMapa, operacao: string | null): { rotu
 export function cartaoImovel(imovel: ImovelMapa, operacao: string | null): CartaoImovel {
   const { rotulo, valor } = valorCartao(imovel, operacao);
   return {
-    ...exibido(imovel),
+    ...imovelExibido(imovel),
     locacaoVenda: rotulo,
     valor,
     descricao: imovel.descricao,
@@ -94,37 +43,6 @@ export function cartaoImovel(imovel: ImovelMapa, operacao: string | null): Carta
     area: imovel.a_util,
     foto: fotosImovel(imovel)[0] ?? SEM_IMAGEM,
   };
-}
-
-export function itemListaImovel(imovel: ImovelMapa): ItemListaImovel {
-  const fotos = fotosImovel(imovel);
-  const operacao = imovel.locacao_venda;
-  const venda = operacao === OperacaoImovel.EMPREENDIMENTO || operacao === OperacaoImovel.VENDA;
-  const lista = fotos.length > 0 ? fotos : [SEM_IMAGEM];
-  return {
-    ...exibido(imovel),
-    operacao: rotuloOperacao(operacao),
-    valor: venda ? imovel.valor : imovel.valor_aluguel,
-    descricao: StringUtil.formatSizeString(imovel.descricao ?? '', 100),
-    fotos: lista,
-    foto: lista[0],
-    dormitorios: vazioSeBranco(imovel.dormitorios),
-    banheiros: vazioSeBranco(imovel.banheiros),
-    garagens: vazioSeBranco(imovel.garagem),
-    areaUtil: vazioSeBranco(imovel.a_util),
-    areaConstruida: imovel.a_construida,
-    areaTerreno: imovel.a_terreno,
-  };
-}
-
-function rotuloOperacao(operacao: string | null | undefined): string {
-  if (operacao === OperacaoImovel.EMPREENDIMENTO) return 'Empreendimento';
-  if (operacao === OperacaoImovel.VENDA) return 'Venda';
-  return 'Locação';
-}
-
-function vazioSeBranco(valor: Campo): Campo {
-  return valor === null || valor === undefined || String(valor).trim() === '' ? '' : valor;
 }
 
 /** Whether a count of the info row is worth an icon: more than 0. */

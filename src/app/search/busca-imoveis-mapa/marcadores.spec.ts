@@ -1,5 +1,5 @@
 import { classeCluster, precoMarcador } from './marcadores';
-import type { ImovelMapa } from './imovel-mapa';
+import type { ImovelMapa } from '../shared/imovel-mapa';
 
 const imovel = (campos: Partial<ImovelMapa>): ImovelMapa => ({ id: 1, ...campos });
 

@@ -1,6 +1,6 @@
 import { OperacaoImovel } from '../../core/enums';
 import { MoneyUtil } from '../../core/formatting/money-util';
-import { ehUm, type ImovelMapa } from './imovel-mapa';
+import { ehUm, type ImovelMapa } from '../shared/imovel-mapa';
 
 /** A cluster badge's circle and text sizes, in px. */
 export interface ClasseCluster {

@@ -1,8 +1,9 @@
 import { TemporizadorPagina } from '../../core/pages/temporizador-pagina';
 import type { BasePage } from '../../core/pages/base-page';
 import { AtendimentoBuscaImovel, ImovelSelecionado } from '../shared';
-import { cartaoImovel, itemListaImovel } from './cartoes';
-import type { ImovelMapa } from './imovel-mapa';
+import { itemListaImovel } from '../shared/item-lista-imovel';
+import { cartaoImovel } from './cartoes';
+import type { ImovelMapa } from '../shared/imovel-mapa';
 import { SelecaoMapa } from './selecao-mapa';
 
 const registro = (id: number, campos: Partial<ImovelMapa> = {}): ImovelMapa => ({

@@ -3,8 +3,9 @@ import type { TemporizadorPagina } from '../../core/pages/temporizador-pagina';
 import { AtendimentoBuscaImovel, ImovelSelecionado } from '../shared';
 import { comoCesta } from '../shared/cesta-navegacao';
 import type { AnimacaoCesta } from '../shared/botao-cesta/botao-cesta.component';
-import type { CartaoImovel, ItemListaImovel } from './cartoes';
-import type { ImovelMapa } from './imovel-mapa';
+import type { ItemListaImovel } from '../shared/item-lista-imovel';
+import type { CartaoImovel } from './cartoes';
+import type { ImovelMapa } from '../shared/imovel-mapa';
 
 const PERGUNTA_SAIDA = 'Existe alguns imóveis selecionados, deseja adicionar ao atendimento?';
 

@@ -1,8 +1,12 @@
 import type { CodigoServidor } from '../../core/webservice/campos-resposta';
 
-type Campo = string | number | null | undefined;
+/** A field of a reply row: a number, a numeric text, or nothing. */
+export type Campo = string | number | null | undefined;
 
-/** One property row of the map search's reply, with the two flags the page keeps on it. */
+/**
+ * One property row of a search reply (the map and its list, the searches by code), with the two flags a
+ * list keeps on it.
+ */
 export interface ImovelMapa {
   id: CodigoServidor;
   id_c?: CodigoServidor;
@@ -37,23 +41,6 @@ export interface ImovelMapa {
 /** Whether a flag or a field holds 1, as a number or as a text. */
 export function ehUm(valor: Campo): boolean {
   return valor !== null && valor !== undefined && String(valor).trim() === '1';
-}
-
-/**
- * The property's position, or none when either coordinate is blank, zero or not a finite number: such a
- * record is left off the map and still counts in the totals and the list.
- */
-export function posicaoImovel(imovel: ImovelMapa): { lat: number; lng: number } | undefined {
-  const lat = coordenada(imovel.lati);
-  const lng = coordenada(imovel.longi);
-  if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
-  return { lat, lng };
-}
-
-function coordenada(valor: Campo): number | undefined {
-  if (valor === null || valor === undefined || String(valor).trim() === '') return undefined;
-  const numero = Number(valor);
-  return Number.isFinite(numero) && numero !== 0 ? numero : undefined;
 }
 
 /** The title of a card or list item: parent type and type, joined by one blank. */

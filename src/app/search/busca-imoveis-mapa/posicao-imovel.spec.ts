@@ -1,4 +1,4 @@
-import { posicaoImovel } from './imovel-mapa';
+import { posicaoImovel } from './posicao-imovel';
 
 describe('a property position', () => {
   it('reads coordinates given as texts or numbers', () => {
