@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { abrirApp, esperarRota, textoDe } from './support/app';
 import { textos } from './support/area-cliente';
 import { lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { imagensQuebradas } from './support/imagens';
 import { abrirNavegador, abrirPagina } from './support/navegador';
 
 /** Where the data set's videos live; the tests answer them with a blank page. */
@@ -21,17 +22,6 @@ async function abrirEmpreendimento(pagina: Page, nome: string): Promise<void> {
   await pagina.locator('app-empreendimentos ion-item.empreendimento', { hasText: nome }).click();
   await esperarRota(pagina, '/empreendimento');
   await pagina.locator('app-empreendimento h1.nome', { hasText: nome }).waitFor();
-}
-
-/** Pictures that are drawn with nothing in them: a broken-image box. */
-function imagensQuebradas(pagina: Page, seletor: string): Promise<string[]> {
-  return pagina
-    .locator(seletor)
-    .evaluateAll((imagens) =>
-      (imagens as HTMLImageElement[])
-        .filter((imagem) => !imagem.hidden && imagem.complete && imagem.naturalWidth === 0)
-        .map((imagem) => imagem.src),
-    );
 }
 
 describe('developments', () => {

@@ -231,7 +231,8 @@ function avulsos(origem) {
         id_converte: '31004',
         descricao:
           '<p>Sala comercial no centro.</p><script>window.__imovelHostil = 1</script>' +
-          `<img src="/${FOTO_AUSENTE}" onerror="window.__imovelHostil = 2">`,
+          // A picture that fails, so that its handler would run if it were kept; it takes no room.
+          `<img src="/${FOTO_AUSENTE}" width="0" height="0" onerror="window.__imovelHostil = 2">`,
         tipo_mae: 'Comercial',
         tipo_imovel: 'Sala',
         locacao_venda: 'L',

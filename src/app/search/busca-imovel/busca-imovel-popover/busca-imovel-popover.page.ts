@@ -15,13 +15,14 @@ import type { ImovelNovoAtendimento } from '../imovel-atendimento';
 })
 export class BuscaImovelPopoverPage {
   private readonly navegacao = inject(NavigationService);
-  private readonly popover = this.navegacao.getParam<HTMLIonPopoverElement>('popover');
+  // Not `popover`: the toolkit sets that member on the component itself.
+  private readonly popoverAberto = this.navegacao.getParam<HTMLIonPopoverElement>('popover');
   private readonly imovel = this.navegacao.getParam<ImovelNovoAtendimento>('imovel');
 
   protected async novoAtendimento(): Promise<void> {
     await this.navegacao.navigateForward('/ordem-atendimento-criar-corretor', { imovel: this.imovel });
     try {
-      await this.popover?.dismiss();
+      await this.popoverAberto?.dismiss();
     } catch (erro) {
       Log.erro(`Falha ao fechar as opções: ${ErroUtil.obterMensagem(erro)}`);
     }
