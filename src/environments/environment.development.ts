@@ -17,6 +17,7 @@ export const environment: Environment = {
   pontoProximidade: { lat: -30.0346, lng: -51.2177 },
   hostLojaIos: 'apps.apple.com',
   hostLojaAndroid: 'play.google.com',
+  urlWhatsapp: 'https://api.whatsapp.com',
   limiteTempoPedidoMs: 30_000,
   limiteTempoTransferenciaMs: 120_000,
   ganchoTeste: true,

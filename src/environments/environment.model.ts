@@ -32,6 +32,8 @@ export interface Environment {
   /** Host names of the two stores' app pages, opened by the new-version prompt. */
   readonly hostLojaIos: string;
   readonly hostLojaAndroid: string;
+  /** Scheme and host of the messaging service's click-to-chat address. */
+  readonly urlWhatsapp: string;
   /** How long a request to the web service, and a file upload or download, may take before it fails. */
   readonly limiteTempoPedidoMs: number;
   readonly limiteTempoTransferenciaMs: number;

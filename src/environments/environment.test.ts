@@ -17,6 +17,7 @@ export const environment: Environment = {
   pontoProximidade: { lat: -30.0346, lng: -51.2177 },
   hostLojaIos: 'apps.apple.com',
   hostLojaAndroid: 'play.google.com',
+  urlWhatsapp: 'https://api.whatsapp.com',
   // End-to-end runs wait for a hanging reply to fail; the phone's limits are the other files'.
   limiteTempoPedidoMs: 5_000,
   limiteTempoTransferenciaMs: 10_000,

@@ -21,4 +21,11 @@ export const rotasAtendimento: Routes = [
     loadChildren: () =>
       import('./duvidas-imovel/duvidas-imovel.module').then((m) => m.DuvidasImovelPageModule),
   },
+  {
+    path: 'ordem-atendimento-corretor',
+    loadChildren: () =>
+      import('./ordem-atendimento-corretor/ordem-atendimento-corretor.module').then(
+        (m) => m.OrdemAtendimentoCorretorPageModule,
+      ),
+  },
 ];

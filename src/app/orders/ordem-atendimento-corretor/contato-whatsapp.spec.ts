@@ -25,7 +25,7 @@ describe('contatoWhatsapp', () => {
     expect(contato.url).toBe(
       `${SERVICO}/send?phone=5551998765432&text=Ol%C3%A1%2C%20Jos%C3%A9!%2050%25%20%26%20mais%3F`,
     );
-    expect(contato.registro).toBe('Contato via WhatsApp:<br>Olá, José! 50% & mais?');
+    expect(contato.registro).toBe('Contato via WhatsApp:<br>Olá, José! 50% &amp; mais?');
   });
 
   it("follows the text with each property's site link after two carriage returns", () => {
@@ -41,6 +41,13 @@ describe('contatoWhatsapp', () => {
     expect(contato.registro).toBe(
       `Contato via WhatsApp:<br>Veja<br>${SITE}/tudo-imovel.php?codigo&#61;A10<br>${SITE}/tudo-imovel.php?codigo&#61;22`,
     );
+  });
+
+  it('records the typed text escaped and its lines as line breaks', () => {
+    const contato = contatoWhatsapp(SERVICO, '51998765432', 'Linha 1\n<i>Linha 2</i>', [], SITE);
+
+    expect(new URL(contato.url).searchParams.get('text')).toBe('Linha 1\n<i>Linha 2</i>');
+    expect(contato.registro).toBe('Contato via WhatsApp:<br>Linha 1<br>&lt;i&gt;Linha 2&lt;/i&gt;');
   });
 
   it('keeps a hostile reference inside the text value and out of the markup', () => {

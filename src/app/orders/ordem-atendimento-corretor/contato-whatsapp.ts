@@ -1,6 +1,7 @@
 import { StringUtil } from '../../core/formatting/string-util';
 import { escaparHtml } from '../../core/pages/escapar-html';
 import type { ImovelSelecionado } from '../../search/shared';
+import { marcacaoDoTexto } from '../shared/marcacao-mensagem';
 import { enderecoImovelSite } from './tabela-imovel';
 
 /** The phones that can take a WhatsApp message: area code and a nine-digit mobile number. */
@@ -12,7 +13,7 @@ export function telefonesWhatsapp(telefones: readonly string[]): string[] {
 export interface ContatoWhatsapp {
   /** The click-to-chat address, every query value percent-encoded. */
   url: string;
-  /** The chat message that records the contact, as markup. */
+  /** The chat message that records the contact, as markup: the typed text escaped like any message. */
   registro: string;
 }
 
@@ -32,6 +33,6 @@ export function contatoWhatsapp(
   const digitos = StringUtil.parseStringToOnlyNumbers(telefone);
   return {
     url: `${enderecoServico}/send?phone=${encodeURIComponent(`55${digitos}`)}&text=${encodeURIComponent(texto)}`,
-    registro: `Contato via WhatsApp:<br>${digitado}${links.map((link) => `<br>${escaparHtml(link)}`).join('')}`,
+    registro: `Contato via WhatsApp:<br>${marcacaoDoTexto(digitado)}${links.map((link) => `<br>${escaparHtml(link)}`).join('')}`,
   };
 }

@@ -11,7 +11,6 @@ import {
   proximaAcaoDoPedido,
   proximaAcaoPadrao,
   validarDataProximaAcao,
-  valorSeletorHora,
 } from './proxima-acao';
 
 // 10 March 2025, 14:30:25.500, local time.
@@ -98,26 +97,20 @@ describe('next action pickers', () => {
     expect(exibicaoHoraProximaAcao(hora)).toBe(texto);
   });
 
-  it('gives the time picker the chosen day at the chosen time', () => {
-    expect(valorSeletorHora({ data: '2025-12-05', hora: '09:05' })).toBe('2025-12-05T09:05:00');
-  });
-
   it.each([
     ['2025-12-05', '2025-12-05'],
-    ['2025-12-05T09:05:00', '2025-12-05'],
-    [['2025-12-05T09:05:00-03:00'], '2025-12-05'],
     ['', undefined],
-    [null, undefined],
+    ['2025-12-5', undefined],
   ])('reads the date picker value %j as %j', (valor, data) => {
     expect(dataDoSeletor(valor)).toBe(data);
   });
 
   it.each([
     ['09:05', '09:05'],
-    ['2025-12-05T09:05:00', '09:05'],
-    ['2025-12-05T23:59:00-03:00', '23:59'],
-    ['2025-12-05', undefined],
-    [undefined, undefined],
+    ['23:59:30', '23:59'],
+    ['23:59:30.250', '23:59'],
+    ['', undefined],
+    ['9:05', undefined],
   ])('reads the time picker value %j as %j', (valor, hora) => {
     expect(horaDoSeletor(valor)).toBe(hora);
   });

@@ -81,20 +81,12 @@ export function limitesSeletorData(config: ConfigDataProximaAcao): { min: string
   return { min: `${config.anoMin}-01-01`, max: `${config.anoMax}-12-31` };
 }
 
-/** The picker's value for the time: today at that time, as the picker reads it. */
-export function valorSeletorHora(proxima: ProximaAcao): string {
-  return `${proxima.data}T${proxima.hora}:00`;
+/** The year-month-day the date picker gave; undefined when it was cleared. */
+export function dataDoSeletor(valor: string): string | undefined {
+  return /^\d{4}-\d{2}-\d{2}$/.test(valor) ? valor : undefined;
 }
 
-/** The year-month-day of a value the date picker gave; undefined for anything else. */
-export function dataDoSeletor(valor: unknown): string | undefined {
-  const texto = Array.isArray(valor) ? valor[0] : valor;
-  return typeof texto === 'string' && /^\d{4}-\d{2}-\d{2}/.test(texto) ? texto.substring(0, 10) : undefined;
-}
-
-/** The hours:minutes of a value the time picker gave; undefined for anything else. */
-export function horaDoSeletor(valor: unknown): string | undefined {
-  const texto = Array.isArray(valor) ? valor[0] : valor;
-  const partes = typeof texto === 'string' ? /(?:^|T)(\d{2}):(\d{2})/.exec(texto) : null;
-  return partes ? `${partes[1]}:${partes[2]}` : undefined;
+/** The hours:minutes the time picker gave (with or without seconds); undefined when it was cleared. */
+export function horaDoSeletor(valor: string): string | undefined {
+  return /^\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(valor) ? valor.substring(0, 5) : undefined;
 }

@@ -21,7 +21,7 @@ describe('enderecoDiscagem', () => {
 describe('DiscadorNavegador', () => {
   beforeEach(() => ChamadasRegistradas.limpar());
 
-  it('records the digits and follows the tel: link', async () => {
+  it('records the digits and opens the tel: address', async () => {
     const abrir = vi.fn();
 
     await new DiscadorNavegador(abrir).ligar('(51) 99876-5432');

@@ -1,0 +1,275 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { esperarRota, rotaAtual, textoDe } from './support/app';
+import { chamadas, entrarNoPainel, esperarChamadas, limparChamadas } from './support/area-cliente';
+import {
+  configurarAtendimentos,
+  definirAcessoCorretor,
+  mensagensGuardadas,
+  ordemGuardada,
+  ORDENS,
+  PESSOAS,
+} from './support/atendimento';
+import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { abrirNavegador, abrirPagina } from './support/navegador';
+
+const PRAZO_MS = 15_000;
+const MARINA = PESSOAS.marina.documento.replace(/\D/g, '');
+const QUENTE = 'rgb(235, 87, 87)';
+const ATUALIZACAO = 'obterAtualizacoesMensagensOrdemAtendimento';
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/** A day from today, as year-month-day in the phone's time. */
+function diaDaqui(dias: number): string {
+  const dia = new Date();
+  dia.setDate(dia.getDate() + dias);
+  return `${dia.getFullYear()}-${doisDigitos(dia.getMonth() + 1)}-${doisDigitos(dia.getDate())}`;
+}
+
+describe('the broker chat of a service order', () => {
+  let navegador: Browser;
+  let pagina: Page;
+  let erros: string[];
+  let chat: Locator;
+
+  beforeAll(async () => {
+    navegador = await abrirNavegador();
+  });
+  afterAll(() => navegador?.close());
+  beforeEach(async () => {
+    await reiniciarBackoffice();
+    await configurarBackoffice({ modulos: { mapa: false, corretor: true } });
+  });
+  afterEach(() => pagina?.context().close());
+
+  async function abrirTela(largura = 360): Promise<void> {
+    ({ pagina, erros } = await abrirPagina(navegador, { viewport: { width: largura, height: 780 } }));
+    chat = pagina.locator('app-ordem-atendimento-corretor');
+    await entrarNoPainel(pagina, MARINA);
+  }
+
+  /** Opens the order's chat as the calendar does. */
+  async function navegarAoChat(codigo: number): Promise<void> {
+    await pagina.evaluate(
+      (codigo) =>
+        (
+          window as unknown as { appTest: { navigate(p: string, o: object): Promise<boolean> } }
+        ).appTest.navigate('ordem-atendimento-corretor', { codigo }),
+      codigo,
+    );
+    await esperarRota(pagina, '/ordem-atendimento-corretor');
+  }
+
+  async function abrirChat(codigo: number, largura = 360): Promise<void> {
+    await abrirTela(largura);
+    await navegarAoChat(codigo);
+    await chat.locator('.carregando').waitFor({ state: 'detached', timeout: PRAZO_MS });
+  }
+
+  const baloes = () => chat.locator('app-balao-mensagem');
+  const alerta = () => pagina.locator('ion-alert');
+
+  async function enviar(texto: string): Promise<void> {
+    await chat.locator('#chat-mensagem textarea').fill(texto);
+    await chat.locator('#btn-chat-enviar').click();
+  }
+
+  async function definirProximaAcao(data: string, hora: string): Promise<void> {
+    if ((await chat.locator('.proxima-acao.aberta').count()) === 0) {
+      await chat.getByRole('button', { name: 'Próxima ação' }).click();
+    }
+    await chat.locator('.proxima-acao.aberta').waitFor({ timeout: PRAZO_MS });
+    await chat.getByLabel('Data da próxima ação').fill(data);
+    await chat.getByLabel('Hora da próxima ação').fill(hora);
+  }
+
+  async function fecharAlerta(botao: string): Promise<void> {
+    await alerta().getByRole('button', { name: botao, exact: true }).click();
+    await alerta().waitFor({ state: 'detached', timeout: PRAZO_MS });
+  }
+
+  it('sends a next action and two properties picked on the map in one message', async () => {
+    await abrirChat(ORDENS.anaAberta);
+    expect(await textoDe(chat.locator('ion-title .titulo'))).toBe('Ana Beatriz Moreira');
+    expect(await textoDe(chat.locator('.faixa .item').first())).toBe(`N. Ordem\n${ORDENS.anaAberta}`);
+
+    // A next action in the current minute is refused, and nothing is sent.
+    const agora = new Date();
+    await definirProximaAcao(
+      diaDaqui(0),
+      `${doisDigitos(agora.getHours())}:${doisDigitos(agora.getMinutes())}`,
+    );
+    await enviar('Cedo demais');
+    expect(await textoDe(alerta().locator('.alert-title'))).toBe('Erro');
+    expect(await textoDe(alerta().locator('.alert-message'))).toBe(
+      'A data da próxima ação não pode ser menor que a atual!',
+    );
+    await fecharAlerta('Fechar');
+    expect(await lerRequisicoes('adicionarMensagemCorretorOrdemAtendimento')).toEqual([]);
+
+    const amanha = diaDaqui(1);
+    await definirProximaAcao(amanha, '09:05');
+    expect(await textoDe(chat.locator('.disco-proxima-acao .dia'))).toBe(String(Number(amanha.slice(8))));
+
+    await chat.getByRole('button', { name: 'Anexos' }).click();
+    await chat.locator('.chat-anexos.aberto').getByRole('button', { name: 'Imóvel' }).click();
+    await esperarRota(pagina, '/busca-imoveis-mapa');
+    const mapa = pagina.locator('app-busca-imoveis-mapa');
+    await mapa.locator('input[placeholder="Qual sua cidade?"]').pressSequentially('porto');
+    await mapa.locator('.sugestoes ion-item', { hasText: 'Porto Alegre / RS - Brasil' }).click();
+    const lista = mapa.getByRole('button', { name: 'Selecionar', exact: true });
+    await abrirListaMapa(mapa);
+    for (const escolhidos of ['1', '2']) {
+      await lista.first().click();
+      await expect.poll(() => mapa.locator('app-botao-cesta .quantidade').innerText()).toBe(escolhidos);
+    }
+    await mapa.locator('app-botao-cesta button').click();
+    await esperarRota(pagina, '/ordem-atendimento-corretor');
+    await expect.poll(() => chat.locator('.anexos .anexo').count(), { timeout: PRAZO_MS }).toBe(2);
+
+    await enviar('Veja estas duas opções');
+    await baloes().last().locator('.icone.enviado').waitFor({ timeout: PRAZO_MS });
+    expect(await chat.locator('.anexos .anexo').count()).toBe(0);
+    expect(await baloes().last().locator('.texto table').count()).toBe(2);
+
+    const [post] = await lerRequisicoes('adicionarMensagemCorretorOrdemAtendimento');
+    expect(Object.fromEntries(post.corpo)).toMatchObject({
+      id_colaborador: '7',
+      id_cliente: String(PESSOAS.ana.idCliente),
+      id_ordem_atendimento: String(ORDENS.anaAberta),
+      proxima_acao_data: amanha,
+      proxima_acao_hora: '09:05',
+    });
+    const guardada = (await mensagensGuardadas(ORDENS.anaAberta)).at(-1)!;
+    expect(guardada.texto.startsWith('Veja estas duas opções<br><table')).toBe(true);
+    expect(guardada.texto.match(/<table/g)).toHaveLength(2);
+    expect(guardada.texto.match(/tudo-imovel\.php\?codigo(=|&#61;)\d+/g)).toHaveLength(2);
+    expect(erros).toEqual([]);
+  });
+
+  it("grades the broker's own message, and puts the grade back when the server refuses it", async () => {
+    await abrirChat(ORDENS.anaAberta, 390);
+    expect(await textoDe(chat.locator('ion-title .titulo'))).toBe('Ana Beatriz Moreira');
+    await enviar('Posso marcar a visita?');
+    const minha = baloes().last();
+    await minha.locator('.icone.enviado').waitFor({ timeout: PRAZO_MS });
+
+    // An incoming message offers only the copy.
+    await baloes().filter({ hasText: 'Pode sim, obrigada!' }).locator('.conteudo').click();
+    const opcoes = pagina.locator('app-ordem-atendimento-corretor-mensagem-popover');
+    await opcoes.getByText('Copiar').waitFor({ timeout: PRAZO_MS });
+    expect(await opcoes.getByText('Temperatura').count()).toBe(0);
+    await opcoes.getByText('Copiar').click();
+    await esperarChamadas(pagina, 'clipboard');
+    await opcoes.waitFor({ state: 'detached', timeout: PRAZO_MS });
+
+    await minha.locator('.conteudo').click();
+    await opcoes.getByText('Temperatura').click();
+    const seletor = chat.locator('.seletor-temperatura.aberto');
+    await seletor.getByRole('button', { name: 'Quente' }).click();
+    await expect
+      .poll(() => minha.locator('.foto').evaluate((f) => getComputedStyle(f).borderColor))
+      .toBe(QUENTE);
+    await expect.poll(async () => (await ordemGuardada(ORDENS.anaAberta))['temperatura']).toBe(3);
+    expect(await chat.locator('ion-title .titulo').evaluate((t) => getComputedStyle(t).color)).toBe(QUENTE);
+    const [grau] = await lerRequisicoes('atualizarTemperaturaOrdemAtendimentoRelease');
+    expect(Object.fromEntries(grau.corpo)).toMatchObject({
+      codigo_ordem_atendimento: String(ORDENS.anaAberta),
+      codigo_temperatura: '3',
+    });
+
+    await configurarAtendimentos({ temperaturaRecusada: true });
+    await minha.locator('.conteudo').click();
+    await opcoes.getByText('Temperatura').click();
+    await seletor.getByRole('button', { name: 'Morno' }).click();
+    await pagina.locator('.botao-erro').first().waitFor({ timeout: PRAZO_MS });
+    await expect
+      .poll(() => minha.locator('.foto').evaluate((f) => getComputedStyle(f).borderColor))
+      .toBe(QUENTE);
+    expect(await chat.locator('ion-title .titulo').evaluate((t) => getComputedStyle(t).color)).toBe(QUENTE);
+    expect(await lerRequisicoes('atualizarTemperaturaOrdemAtendimentoRelease')).toHaveLength(2);
+    expect(erros).toEqual([]);
+  });
+
+  it('asks which of two phones to call, and opens WhatsApp on the only mobile with the text encoded', async () => {
+    await abrirChat(ORDENS.anaAberta);
+    await limparChamadas(pagina);
+
+    await chat.getByRole('button', { name: 'Anexos' }).click();
+    await chat.locator('.chat-anexos.aberto').getByRole('button', { name: 'Ligar' }).click();
+    expect(await textoDe(alerta().locator('.alert-title'))).toBe('Telefones');
+    expect(await alerta().locator('.alert-radio-label').allInnerTexts()).toEqual([
+      '(51) 3333-1010',
+      '(51) 99999-1010',
+    ]);
+    await alerta().locator('.alert-radio-label', { hasText: '(51) 99999-1010' }).click();
+    await fecharAlerta('Ligar');
+    expect(await esperarChamadas(pagina, 'dialer')).toEqual([{ facility: 'dialer', args: ['51999991010'] }]);
+    expect(rotaAtual(pagina)).toBe('/ordem-atendimento-corretor');
+
+    await chat.locator('#chat-mensagem textarea').fill('Olá Ana & família, 100% certo?');
+    await chat.getByRole('button', { name: 'WhatsApp' }).click();
+    const [aberto] = await esperarChamadas(pagina, 'browser');
+    expect(aberto.args).toEqual([
+      'https://api.whatsapp.com/send?phone=5551999991010&text=Ol%C3%A1%20Ana%20%26%20fam%C3%ADlia%2C%20100%25%20certo%3F',
+    ]);
+    await baloes().last().locator('.icone.enviado').waitFor({ timeout: PRAZO_MS });
+    expect(await textoDe(baloes().last().locator('.texto'))).toBe(
+      'Contato via WhatsApp:\nOlá Ana & família, 100% certo?',
+    );
+    expect((await mensagensGuardadas(ORDENS.anaAberta)).at(-1)?.texto).toBe(
+      'Contato via WhatsApp:<br>Olá Ana &amp; família, 100% certo?',
+    );
+    expect(await chat.locator('#chat-mensagem textarea').inputValue()).toBe('');
+    expect(erros).toEqual([]);
+  });
+
+  it('sends the stored next action unchecked for a broker who may not change it', async () => {
+    await definirAcessoCorretor(ORDENS.novoLeadHelena, { definir_proxima_acao: false });
+    await abrirChat(ORDENS.novoLeadHelena);
+    // Without the lead's data the title is the first name and the strip the order alone.
+    expect(await textoDe(chat.locator('ion-title .titulo'))).toBe('Helena');
+    expect(await chat.locator('.faixa .item').count()).toBe(2);
+    expect(await chat.getByRole('button', { name: 'Próxima ação' }).count()).toBe(0);
+
+    await enviar('Olá Helena, recebi seu contato.');
+    await baloes().last().locator('.icone.enviado').waitFor({ timeout: PRAZO_MS });
+    const [post] = await lerRequisicoes('adicionarMensagemCorretorOrdemAtendimento');
+    expect(Object.fromEntries(post.corpo)['proxima_acao_data']).toBe(diaDaqui(0));
+    // The lead's data open with the first message; the title keeps its first form.
+    await chat.locator('.faixa .item', { hasText: 'Valor' }).waitFor({ timeout: PRAZO_MS });
+    expect(await textoDe(chat.locator('ion-title .titulo'))).toBe('Helena');
+    expect(erros).toEqual([]);
+  });
+
+  it('covers the chat and stops polling once the access is withdrawn', async () => {
+    await abrirChat(ORDENS.anaAberta, 390);
+    await expect
+      .poll(async () => (await lerRequisicoes(ATUALIZACAO)).length, { timeout: PRAZO_MS })
+      .toBeGreaterThan(0);
+    await chat.locator('ion-back-button').click();
+    await esperarRota(pagina, '/home');
+
+    await definirAcessoCorretor(ORDENS.anaAberta, null);
+    await navegarAoChat(ORDENS.anaAberta);
+    const cobertura = pagina.locator('app-tela-sem-permissao .mensagem');
+    expect(await textoDe(cobertura)).toBe(
+      'Infelizmente você não tem mais permissão para acessar essas informações',
+    );
+    const atualizacoes = (await lerRequisicoes(ATUALIZACAO)).length;
+    const presencas = (await lerRequisicoes('obterAtividadesCliente')).length;
+    // Longer than a poll's interval: any poll left running would have asked again by now.
+    await pagina.waitForTimeout(4000);
+    expect((await lerRequisicoes(ATUALIZACAO)).length).toBe(atualizacoes);
+    expect((await lerRequisicoes('obterAtividadesCliente')).length).toBe(presencas);
+    expect(await chamadas(pagina)).toEqual([]);
+  });
+});
+
+/** The map's result list, where every property has its pick button. */
+async function abrirListaMapa(mapa: Locator): Promise<void> {
+  await mapa.locator('.marcador-mapa').first().waitFor({ state: 'attached', timeout: PRAZO_MS });
+  await mapa.getByRole('button', { name: 'Lista' }).click();
+  await mapa.getByRole('button', { name: 'Selecionar', exact: true }).first().waitFor({ timeout: PRAZO_MS });
+}
