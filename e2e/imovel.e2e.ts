@@ -127,16 +127,32 @@ describe('the property page', () => {
     await esperarRota(pagina, '/login');
     await entrar(pagina, CLIENTE, '123456');
     await esperarRota(pagina, '/home');
-    // The home opens the remembered question before its boxes slide open.
-    await pagina.locator('page-home section.aberta').first().waitFor({ state: 'attached' });
-    if (rotaAtual(pagina) === '/home') {
-      // Until the question screen exists, its route has no page and the remembered navigation stays home.
-      expect(await navegar(pagina, '/duvidas-imovel', {})).toBe(false);
-    } else {
-      expect(rotaAtual(pagina)).toBe('/duvidas-imovel');
-      expect(await textoDe(pagina.locator('app-duvidas-imovel ion-title'))).toBe('Estou com dúvidas');
-    }
+    // The home opens the remembered question over itself.
+    await esperarRota(pagina, '/duvidas-imovel');
+    expect(await textoDe(pagina.locator('app-duvidas-imovel ion-title'))).toBe('Estou com dúvidas');
     expect(semFalhasDeFoto(erros)).toEqual([]);
+  });
+
+  it("picks a card's property into the basket the map was opened with", async () => {
+    await abrirApp(pagina);
+    await esperarRota(pagina, '/inicio');
+    const cesta = { codigoAtendimento: 'Novo', nome: 'Atendimento', foto: null, imoveis: [] };
+    await navegar(pagina, '/busca-imoveis-mapa', { atendimentoBuscaImovel: cesta });
+    await esperarRota(pagina, '/busca-imoveis-mapa');
+    const mapa = pagina.locator('app-busca-imoveis-mapa');
+    await escolherCidade(mapa, 'porto', 'Porto Alegre / RS - Brasil');
+    await tocarMarcador(pagina, '.marcador-mapa.imovel .preco');
+    await mapa.locator('.faixa-cartoes.aberta .cartao .titulo').first().click();
+
+    const tela = await esperarImovel(pagina);
+    expect(await tela.locator('app-botao-cesta').count()).toBe(0);
+    await tela.locator('.selecionar').click();
+    expect(await textoDe(tela.locator('app-botao-cesta .quantidade'))).toBe('1');
+    expect(await textoDe(tela.locator('.rodape'))).toBe('Remover');
+    await tela.locator('ion-back-button').click();
+    await esperarRota(pagina, '/busca-imoveis-mapa');
+    expect(await textoDe(mapa.locator('app-botao-cesta .quantidade').first())).toBe('1');
+    expect(erros).toEqual([]);
   });
 
   it('shows the showcase: frames only for https, the media switch, badges, values, features and groups', async () => {

@@ -397,11 +397,12 @@ describe('BuscaImovelPage', () => {
       ambiente.parametros = { codigo: 7017, atendimentoBuscaImovel: cesta };
     });
 
-    const botaoCesta = (tela: Awaited<ReturnType<typeof abrir>>) => tela.achar('app-botao-cesta')?.classList;
+    const botaoCesta = (tela: Awaited<ReturnType<typeof abrir>>) =>
+      tela.achar('app-botao-cesta button')?.classList;
 
     it('selects the property into the basket, the button bouncing in and out a second later', async () => {
       const tela = await abrir();
-      expect(botaoCesta(tela)?.contains('entrando')).toBe(false);
+      expect(tela.achar('app-botao-cesta')).toBeNull();
       tela.achar('.selecionar')?.click();
       await tela.assentar();
 
@@ -415,11 +416,11 @@ describe('BuscaImovelPage', () => {
       ]);
       expect(tela.textos('.rodape')).toEqual(['Remover']);
       expect(tela.textos('app-botao-cesta')).toEqual(['Novo 1 Atendimento']);
-      expect(botaoCesta(tela)).toContain('entrando');
+      expect(botaoCesta(tela)).toContain('bounceIn');
       await tela.assentar(999);
-      expect(botaoCesta(tela)).toContain('entrando');
+      expect(botaoCesta(tela)).toContain('bounceIn');
       await tela.assentar(1);
-      expect(botaoCesta(tela)).toContain('saindo');
+      expect(botaoCesta(tela)).toContain('bounceOut');
     });
 
     it('opens with "Remover" for a property in the basket, and removes it, the button leaving after 1.5 s', async () => {
@@ -431,9 +432,9 @@ describe('BuscaImovelPage', () => {
 
       expect(cesta.imoveis).toEqual([]);
       expect(tela.textos('.rodape')).toEqual(['Selecionar']);
-      expect(botaoCesta(tela)).toContain('entrando');
+      expect(botaoCesta(tela)).toContain('bounceIn');
       await tela.assentar(500);
-      expect(botaoCesta(tela)).toContain('saindo');
+      expect(botaoCesta(tela)).toContain('bounceOut');
     });
   });
 

@@ -13,6 +13,7 @@ import { SqliteNativo } from '../../core/platform/sqlite/sqlite-nativo';
 import { SessaoService } from '../../core/session/sessao.service';
 import { codigo, texto, type CodigoServidor } from '../../core/webservice/campos-resposta';
 import { WebserviceApi } from '../../core/webservice/webservice-api';
+import type { AnimacaoCesta } from '../shared/botao-cesta/botao-cesta.component';
 import { comoCesta } from '../shared/cesta-navegacao';
 import { mesmoValor } from '../shared/codigo';
 import { FavoritoRepositorio } from '../shared/favorito-repositorio';
@@ -35,9 +36,6 @@ import { imovelNovoAtendimento, imovelSelecionado } from './imovel-atendimento';
 
 /** Which media strip is in view. */
 export type SelecaoExibicao = 'foto' | 'video' | 'panoramica';
-
-/** The basket button's state: out of sight, coming in, going out. */
-export type AnimacaoBotaoAtendimento = '' | 'bounceIn' | 'bounceOut';
 
 const ESPERA_SAIDA_SELECIONAR_MS = 1000;
 const ESPERA_SAIDA_REMOVER_MS = 1500;
@@ -71,11 +69,14 @@ export class BuscaImovelPage extends VitrineBasePage implements OnInit {
   protected urlsPanoramicas: string[] = [];
   protected valores: LinhaValor[] = [];
   protected caracteristicas: Caracteristica[] = [];
-  protected classBtnAtendimento: AnimacaoBotaoAtendimento = '';
+  /** The basket button's animation; none, and the button out of sight, until a pick or a removal. */
+  protected classBtnAtendimento: AnimacaoCesta = '';
   protected readonly opcoesQuadros: SwiperOptions = { centeredSlides: true };
   /** A heart write is out: the heart waits for it. */
   protected gravandoFavorito = false;
   private animacaoAtual = 0;
+  /** Counts the heart's taps, so that a stored state read after a tap does not undo it. */
+  private toquesFavorito = 0;
 
   ngOnInit(): void {
     void this.construir();
@@ -118,6 +119,7 @@ export class BuscaImovelPage extends VitrineBasePage implements OnInit {
       return;
     }
     if (this.gravandoFavorito) return;
+    this.toquesFavorito++;
     const favorito = !this.favorito;
     this.favorito = favorito;
     this.gravandoFavorito = true;
@@ -206,9 +208,12 @@ export class BuscaImovelPage extends VitrineBasePage implements OnInit {
     new VisualizadoRepositorio(banco)
       .salvarImovelVisualizado(idCliente, this.codigoImovel)
       .catch((erro: unknown) => Log.erro(`Falha ao registrar a visita: ${ErroUtil.obterMensagem(erro)}`));
+    const toques = this.toquesFavorito;
     new FavoritoRepositorio(banco)
       .imovelFavorito(idCliente, this.codigoImovel)
-      .then((favorito) => (this.favorito = favorito))
+      .then((favorito) => {
+        if (toques === this.toquesFavorito) this.favorito = favorito;
+      })
       .catch((erro: unknown) => Log.erro(`Falha ao ler o favorito: ${ErroUtil.obterMensagem(erro)}`));
   }
 
