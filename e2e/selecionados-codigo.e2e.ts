@@ -143,7 +143,8 @@ describe('favourites, viewed properties and the search by code', () => {
     expect(pedido.assinaturaValida).toBe(true);
     expect(pedido.chavesUrl).toEqual([['codigos', '20003,20001']]);
 
-    await buscarCodigos(tela, 'casa');
+    await tela.locator('input[placeholder="Ref."]').fill('casa');
+    await tela.getByRole('button', { name: 'Buscar', exact: true }).click();
     expect(await textoDe(tela.locator('.vazio'))).toBe('Nenhum imóvel encontrato.');
     expect(await lerRequisicoes('obterImoveisPorReferencia')).toHaveLength(1);
 

@@ -112,6 +112,17 @@ describe('BuscaImoveisSelecionadosPage', () => {
   const favoritosGuardados = async () =>
     (await conexao.executar('SELECT idImovel FROM favorito ORDER BY id')).linhas.map((l) => l['idImovel']);
 
+  it.each([
+    ['favoritos', 'Favoritos'],
+    ['visualizados', 'Visualizados'],
+    ['outro', 'Selecionados'],
+  ])('titles the list "%s" as "%s"', async (tipo, titulo) => {
+    const tela = await abrir(tipo);
+
+    expect(tela.textos('ion-title')).toEqual([titulo]);
+    expect(tela.achar('ion-spinner')).toBeNull();
+  });
+
   it('pages the favourites by 15 local rows, asking their data by code, until a short page', async () => {
     await favoritar(...ids(7001, 7016));
     const tela = await abrir('favoritos');
