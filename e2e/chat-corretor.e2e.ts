@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { esperarRota, rotaAtual, textoDe } from './support/app';
-import { chamadas, entrarNoPainel, esperarChamadas, limparChamadas } from './support/area-cliente';
+import { entrarNoPainel, esperarChamadas, limparChamadas } from './support/area-cliente';
 import {
   configurarAtendimentos,
   definirAcessoCorretor,
@@ -156,12 +156,14 @@ describe('the broker chat of a service order', () => {
     await minha.locator('.icone.enviado').waitFor({ timeout: PRAZO_MS });
 
     // An incoming message offers only the copy.
-    await baloes().filter({ hasText: 'Pode sim, obrigada!' }).locator('.conteudo').click();
+    await baloes().filter({ hasText: 'Olá! Procuro um apartamento' }).locator('.conteudo').click();
     const opcoes = pagina.locator('app-ordem-atendimento-corretor-mensagem-popover');
     await opcoes.getByText('Copiar').waitFor({ timeout: PRAZO_MS });
     expect(await opcoes.getByText('Temperatura').count()).toBe(0);
     await opcoes.getByText('Copiar').click();
-    await esperarChamadas(pagina, 'clipboard');
+    expect((await esperarChamadas(pagina, 'clipboard'))[0].args).toEqual([
+      'Olá! Procuro um apartamento de 2 dormitórios para alugar.',
+    ]);
     await opcoes.waitFor({ state: 'detached', timeout: PRAZO_MS });
 
     await minha.locator('.conteudo').click();
@@ -263,7 +265,7 @@ describe('the broker chat of a service order', () => {
     await pagina.waitForTimeout(4000);
     expect((await lerRequisicoes(ATUALIZACAO)).length).toBe(atualizacoes);
     expect((await lerRequisicoes('obterAtividadesCliente')).length).toBe(presencas);
-    expect(await chamadas(pagina)).toEqual([]);
+    await pagina.locator('.botao-erro').first().waitFor({ timeout: PRAZO_MS });
   });
 });
 

@@ -16,6 +16,7 @@ import type { WebserviceApi } from '../../core/webservice/webservice-api';
 import { environment } from '../../../environments/environment';
 import { AtendimentoBuscaImovel, type ImovelSelecionado } from '../../search/shared';
 import { ChatBasePage } from '../shared/chat-base.page';
+import { textoDaMarcacao } from '../shared/marcacao-mensagem';
 import type { MensagemChat } from '../shared/mensagem-chat';
 import type { ReleaseOrdemAtendimento } from '../shared/release-ordem-atendimento';
 import type { ResultadoEnvioMensagem } from '../shared/resultado-envio-mensagem';
@@ -361,12 +362,12 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
     await this.temperatura.salvarTemperaturaMensagem(temperatura);
   }
 
-  /** "Copiar": the message as the list holds it, markup included. */
+  /** "Copiar": the message as a person reads it, its line breaks kept, as the client's chat copies it. */
   async copiarMensagem(): Promise<void> {
     await this.temperatura.fecharPopover();
     const mensagem = this.temperatura.mensagemSelecionadaOpcoes?.mensagem ?? '';
     await this.areaTransferencia
-      .copiar(mensagem)
+      .copiar(textoDaMarcacao(mensagem))
       .catch((erro: unknown) => Log.alerta(`Falha ao copiar a mensagem: ${ErroUtil.obterMensagem(erro)}`));
   }
 
@@ -431,15 +432,9 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
     if (!this.semPermissao) super.construirAcoesAutomaticas();
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    if (this.semPermissao) this.atualizacoesAutomaticas.pararAcoesAutomaticas();
-  }
-
   /** The server no longer lets the broker in: the page is covered and polls no more. */
   private recusarAcesso(): void {
     this.semPermissao = true;
-    this.atualizacoesAutomaticas.pararAcoesAutomaticas();
     this.exibirSemPermissao(MENSAGEM_SEM_PERMISSAO);
   }
 
