@@ -15,9 +15,10 @@ import type { SelecaoLista } from '../selecao-lista';
     }
   `,
   styles: `
+    /* At the foot of the list, clear of the buttons over the cards' photos. */
     :host {
       position: absolute;
-      top: 8px;
+      bottom: 16px;
       left: 8px;
       right: 8px;
       z-index: 10;
