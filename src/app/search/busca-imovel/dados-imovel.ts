@@ -2,6 +2,7 @@ import { MoneyUtil } from '../../core/formatting/money-util';
 import { codigo, numero, objeto, respostaInvalida, texto } from '../../core/webservice/campos-resposta';
 import { lerRegistro } from '../../core/webservice/resposta';
 import { mesmoValor } from '../shared/codigo';
+import { SEM_IMAGEM } from '../shared/item-lista-imovel';
 import { construirMapa, type PosicaoMapa } from '../shared/mapa-endereco/posicao-mapa';
 
 /** The property itself, as `imovel_integra` brings it. */
@@ -102,8 +103,6 @@ export interface Caracteristica {
   readonly valor: string;
   readonly rotulo: string;
 }
-
-export const SEM_IMAGEM = './assets/sem_imagem.png';
 
 const ICONE_DORMITORIO = './assets/icon-cama.png';
 const ICONE_BANHEIRO = './assets/icon-banheiro.png';
