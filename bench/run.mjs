@@ -14,6 +14,9 @@ import { imprimirTabela } from './tabela.mjs';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+// `--chat-minutos N`: how long the chat case polls before its last heap reading (10 for the soak).
+const minutosChat = process.argv.indexOf('--chat-minutos');
+if (minutosChat >= 0) process.env.BENCH_CHAT_MINUTOS = process.argv[minutosChat + 1];
 // Each figure is the median of this many cold runs.
 const REPETICOES = 3;
 

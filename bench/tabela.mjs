@@ -10,6 +10,9 @@ const COLUNAS = [
   ['tarefas', 'main thread ms', (v) => v.toFixed(0)],
   ['maiorTarefa', 'longest task ms', (v) => (v === 0 ? '< 50' : v.toFixed(0))],
   ['nota', 'Lighthouse', (v) => String(v)],
+  ['tique', 'poll tick ms', (v) => v.toFixed(1)],
+  ['heapInicio', 'heap MB', (v) => v.toFixed(1)],
+  ['heapFim', 'heap after poll MB', (v) => v.toFixed(1)],
 ];
 
 function celula(linha, chave, formatar) {

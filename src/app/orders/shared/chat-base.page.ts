@@ -1,4 +1,4 @@
-import { Directive, ViewChild, inject } from '@angular/core';
+import { Directive, NgZone, ViewChild, inject } from '@angular/core';
 import { IonContent, IonTextarea } from '@ionic/angular/standalone';
 
 import type { OrigemAtendimento } from '../../core/enums';
@@ -38,6 +38,7 @@ const ESPERA_SAIDA_FOCO_MS = 100;
 @Directive()
 export abstract class ChatBasePage extends PaginaBase {
   protected readonly http = inject(HttpNativo);
+  private readonly zona = inject(NgZone);
 
   titulo = '';
   subtitulo = '';
@@ -102,7 +103,7 @@ export abstract class ChatBasePage extends PaginaBase {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    this.atualizacoesAutomaticas.retomarAcoesAutomaticas();
+    this.zona.runOutsideAngular(() => this.atualizacoesAutomaticas.retomarAcoesAutomaticas());
   }
 
   override ionViewWillLeave(): void {
@@ -227,9 +228,12 @@ export abstract class ChatBasePage extends PaginaBase {
     return this.atualizacoesAutomaticas.carregarMaisMensagens(evento);
   }
 
-  /** Starts the poll. */
+  /**
+   * Starts the poll, outside Angular's zone: a tick that brings nothing new redraws nothing, and one that
+   * does redraws once.
+   */
   construirAcoesAutomaticas(): void {
-    this.atualizacoesAutomaticas.construirAcoesAutomaticas();
+    this.zona.runOutsideAngular(() => this.atualizacoesAutomaticas.construirAcoesAutomaticas());
   }
 
   /** The seen report, not awaited. */
@@ -287,6 +291,7 @@ export abstract class ChatBasePage extends PaginaBase {
       construirChatMensagem: (release) => this.construirChatMensagem(release),
       salvarNovaMensagem: (texto) => this.salvarNovaMensagem(texto),
       aoReceberNovas: () => void this.rolarMensagensParaFinal(ESPERA_ROLAGEM_MS),
+      redesenhar: () => this.zona.run(() => undefined),
       falharCarga: (erro) => this.falharCarga(erro),
     };
   }

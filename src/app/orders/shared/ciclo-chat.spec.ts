@@ -43,6 +43,7 @@ class ServidorFalso implements FonteChat {
   readonly envios: string[] = [];
   readonly falhasCarga: unknown[] = [];
   novasRecebidas = 0;
+  redesenhos = 0;
   atualizacaoPendente: Pendente<AtualizacoesMensagens> | undefined;
   atividadePendente: Pendente<AtividadeUsuario> | undefined;
   envioPendente: Pendente<ResultadoEnvioMensagem | undefined> | undefined;
@@ -93,6 +94,10 @@ class ServidorFalso implements FonteChat {
 
   aoReceberNovas(): void {
     this.novasRecebidas++;
+  }
+
+  redesenhar(): void {
+    this.redesenhos++;
   }
 
   falharCarga(erro: unknown): void {
@@ -287,6 +292,26 @@ describe('CicloChat', () => {
       expect(codigos(ciclo)).toEqual([1, 2, 3, 4, 5]);
       expect(servidor.pedidosAtualizacao.at(-1)).toEqual([5, 5]);
       expect(servidor.novasRecebidas).toBe(1);
+    });
+
+    it('redraws after a tick only when it changed what the screen shows', async () => {
+      ciclo.construirAcoesAutomaticas();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(servidor.redesenhos).toBe(1);
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(servidor.redesenhos).toBe(1);
+
+      servidor.novos = [release(4)];
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(servidor.redesenhos).toBe(2);
+      servidor.lidos = [{ id: 2 }];
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(servidor.redesenhos).toBe(3);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(servidor.redesenhos).toBe(3);
+      servidor.atividade = { online: '0' };
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(servidor.redesenhos).toBe(4);
     });
 
     it('reports each incoming code seen once, and again only after a failed report', async () => {

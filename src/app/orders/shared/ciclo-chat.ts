@@ -34,6 +34,8 @@ export interface FonteChat {
   salvarNovaMensagem(texto: string): Promise<ResultadoEnvioMensagem | undefined>;
   /** New rows were appended at the end. */
   aoReceberNovas(): void;
+  /** A poll tick changed what the screen shows; the poll runs unseen by the page otherwise. */
+  redesenhar(): void;
   /** The first history page failed. */
   falharCarga(erro: unknown): void;
 }
@@ -52,6 +54,8 @@ export class CicloChat {
   private readonly paginas: ListaPaginada<PaginaMensagens>;
   private readonly sondagem: Sondagem;
   private enviosPendentes = 0;
+  /** A tick changed what the screen shows. */
+  private mudou = false;
   private readonly vistosInformados = new Set<number>();
 
   constructor(
@@ -127,7 +131,9 @@ export class CicloChat {
       Log.alerta(this.fonte.erroAtividades() + erro.message);
       return;
     }
-    this.situacaoUsuario = situacaoUsuarioChat(atividade, this.fonte.codigoAtendimento(), this.agora());
+    const situacao = situacaoUsuarioChat(atividade, this.fonte.codigoAtendimento(), this.agora());
+    if (situacao !== this.situacaoUsuario) this.mudou = true;
+    this.situacaoUsuario = situacao;
   }
 
   /** New rows after the newest code held, and read marks of own rows. */
@@ -137,7 +143,9 @@ export class CicloChat {
       this.conversa.obterCodigoUltimaMensagemNaoLida(),
     );
     this.atualizarNovasMensagens(atualizacoes.novos);
-    if (atualizacoes.lidos.length > 0) this.conversa.atualizarMensagensLidas(atualizacoes.lidos);
+    if (atualizacoes.lidos.length > 0 && this.conversa.atualizarMensagensLidas(atualizacoes.lidos)) {
+      this.mudou = true;
+    }
   }
 
   /** Appends the rows not held yet; when any was new, reports it seen and tells the page. */
@@ -147,6 +155,7 @@ export class CicloChat {
       if (this.conversa.adicionarMensagemNoFinal(this.fonte.construirChatMensagem(release))) novas++;
     }
     if (novas === 0) return;
+    this.mudou = true;
     this.atualizarMensagensVisualizadas();
     this.fonte.aoReceberNovas();
   }
@@ -215,11 +224,13 @@ export class CicloChat {
   }
 
   private async tique(primeiro: boolean): Promise<void> {
+    this.mudou = false;
     const pedidos = [this.atualizarAtividadesUsuario()];
     if (!primeiro && !this.enviandoNovaMensagem) pedidos.push(this.atualizarReleases());
     const falhas = (await Promise.allSettled(pedidos)).flatMap((r) =>
       r.status === 'rejected' ? [r.reason] : [],
     );
     for (const falha of falhas) Log.alerta(`Falha na atualização do chat: ${ErroUtil.obterMensagem(falha)}`);
+    if (this.mudou) this.fonte.redesenhar();
   }
 }

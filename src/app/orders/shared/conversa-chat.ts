@@ -53,14 +53,19 @@ export class ConversaChat {
     return naoLida?.codigo ?? 0;
   }
 
-  /** Turns the listed messages read; codes that are not held change nothing. */
-  atualizarMensagensLidas(lidos: readonly ReleaseLido[]): void {
+  /** Turns the listed messages read; codes that are not held change nothing. True when any changed. */
+  atualizarMensagensLidas(lidos: readonly ReleaseLido[]): boolean {
+    let mudou = false;
     for (const lido of lidos) {
       const mensagem = this.mensagens.find(
         (m) => m.codigo !== undefined && String(m.codigo) === String(lido.id),
       );
-      if (mensagem) mensagem.situacao = SituacaoMensagem.LIDO;
+      if (mensagem && mensagem.situacao !== SituacaoMensagem.LIDO) {
+        mensagem.situacao = SituacaoMensagem.LIDO;
+        mudou = true;
+      }
     }
+    return mudou;
   }
 
   /** The codes of all incoming messages, oldest first. */
