@@ -96,6 +96,20 @@ describe('BuscaImoveisCodigoPage', () => {
     expect(tela.textos('.referencia')).toEqual(['Código: 7005']);
   });
 
+  it('drops the reply of a search that a later one replaced', async () => {
+    let responderPrimeira: (texto: string) => void = () => undefined;
+    ambiente.servidor.responder(REFERENCIA, () => new Promise<string>((fim) => (responderPrimeira = fim)));
+    const tela = montarPagina(BuscaImoveisCodigoPage);
+    await buscar(tela, '1');
+    ambiente.servidor.responder(REFERENCIA, achados(linha(7002)));
+    await buscar(tela, '2');
+    responderPrimeira(achados(linha(7001)));
+    await tela.assentar();
+
+    expect(tela.textos('.referencia')).toEqual(['Código: 7002']);
+    expect(tela.achar('ion-spinner')).toBeNull();
+  });
+
   it('shows a refusal in the alert "Buscar Imóveis" and no card', async () => {
     ambiente.servidor.responder(REFERENCIA, envelope(false, 'Referência não cadastrada.'));
     const tela = montarPagina(BuscaImoveisCodigoPage);
