@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
+
 import {
   criarAmbienteOcorrencias,
   envelope,
@@ -108,6 +110,20 @@ describe('BuscaImoveisCodigoPage', () => {
 
     expect(tela.textos('.referencia')).toEqual(['Código: 7002']);
     expect(tela.achar('ion-spinner')).toBeNull();
+  });
+
+  it('shows hostile markup in a title or description as plain text', async () => {
+    const marcacoes = carregarMarcacoesHostis();
+    const linhas = marcacoes.map((marcacao, i) =>
+      linha(8000 + i, { tipo_mae: marcacao, descricao: marcacao }),
+    );
+    ambiente.servidor.responder(REFERENCIA, achados(...linhas));
+    const tela = montarPagina(BuscaImoveisCodigoPage);
+    await buscar(tela, '1');
+
+    expect(tela.todos('app-item-imovel')).toHaveLength(marcacoes.length);
+    expect(tela.todos('app-item-imovel .titulo *, app-item-imovel .descricao *')).toEqual([]);
+    expect(tela.todos('app-item-imovel .titulo')[0].textContent).toContain(marcacoes[0].slice(0, 20));
   });
 
   it('shows a refusal in the alert "Buscar Imóveis" and no card', async () => {
