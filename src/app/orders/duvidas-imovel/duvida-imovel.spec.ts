@@ -21,6 +21,13 @@ describe('the preset question', () => {
       'Me interessei pelo imóvel com referência (CA1234), gostaria que entrassem em contato comigo o mais rápido possível. Obrigado.',
     ],
     [
+      'a property of a development, by its reference',
+      OperacaoImovel.EMPREENDIMENTO,
+      '20219',
+      '',
+      'Me interessei pelo imóvel com referência (20219), gostaria que entrassem em contato comigo o mais rápido possível. Obrigado.',
+    ],
+    [
       'a property for sale',
       OperacaoImovel.VENDA,
       'AP77',

@@ -13,16 +13,21 @@ interface RetornoCriacao {
   id_ordem_atendimento?: number | string | null;
 }
 
-/** The question the box starts with: about the development, or about the property's reference. */
+/**
+ * The question the box starts with: about the development, or about the property's reference. A property
+ * that belongs to a development also has the operation "E" but no development code: it is asked about by
+ * its reference.
+ */
 export function duvidaInicial(
   locacaoVenda: unknown,
   referencia: unknown,
   codigoEmpreendimento: unknown,
 ): string {
-  const sobre =
-    locacaoVenda === OperacaoImovel.EMPREENDIMENTO
-      ? `pelo empreendimento (${texto(codigoEmpreendimento)})`
-      : `pelo imóvel com referência (${texto(referencia)})`;
+  const empreendimento =
+    locacaoVenda === OperacaoImovel.EMPREENDIMENTO && texto(codigoEmpreendimento).trim() !== '';
+  const sobre = empreendimento
+    ? `pelo empreendimento (${texto(codigoEmpreendimento)})`
+    : `pelo imóvel com referência (${texto(referencia)})`;
   return `Me interessei ${sobre}, gostaria que entrassem em contato comigo o mais rápido possível. Obrigado.`;
 }
 

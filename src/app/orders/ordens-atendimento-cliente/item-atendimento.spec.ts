@@ -63,6 +63,12 @@ describe('a row of the client order list', () => {
   it.each([
     ['55 characters stay whole', 'b'.repeat(55), 'b'.repeat(55)],
     ['56 characters are cut to 55 and "..."', 'b'.repeat(56), `${'b'.repeat(55)}...`],
+    [
+      'a tag the cut splits is left out',
+      `${'c'.repeat(42)} <b>negrito</b> e mais texto`,
+      `${'c'.repeat(42)} <b>negrito...`,
+    ],
+    ['an entity the cut splits is left out', `${'d'.repeat(52)}&amp; fim`, `${'d'.repeat(52)}...`],
   ])('the newest message: %s', (_, descricao, ultimaMensagem) => {
     expect(
       item({ ultimos_releases: [release(7, NAO_LIDA, descricao), release(7, NAO_LIDA, 'x')] }).ultimaMensagem,

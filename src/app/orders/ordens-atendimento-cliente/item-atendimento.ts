@@ -72,7 +72,7 @@ export function construirAtendimento(resumo: ResumoOrdemAtendimento): ItemAtendi
       : texto(resumo.usuario_nome_comercial),
     fotoUsuario: texto(resumo.usuario_foto).trim(),
     nomeFuncaoUsuario: texto(resumo.funcao_nome),
-    ultimaMensagem: StringUtil.formatSizeString(texto(ultimo?.descricao), 55),
+    ultimaMensagem: cortarMarcacao(texto(ultimo?.descricao), 55),
     totalNaoLidas: releases.filter(
       (release) =>
         !escritaPeloCliente(release) &&
@@ -92,6 +92,12 @@ export function textoNaoLidas(total: number): string {
 function operacaoAtendimento(locacaoVenda: string | null | undefined): OperacaoAtendimento {
   if (locacaoVenda === 'V') return 'venda';
   return locacaoVenda === 'E' ? 'empreendimentos' : 'locacao';
+}
+
+/** The markup cut to `tamanho` characters and "..."; a tag or an entity the cut splits is left out. */
+function cortarMarcacao(marcacao: string, tamanho: number): string {
+  if (marcacao.length <= tamanho) return marcacao;
+  return `${marcacao.slice(0, tamanho).replace(/<[^>]*$|&[^;\s]*$/, '')}...`;
 }
 
 function situacaoUltimaMensagem(ultimo: ReleaseOrdemAtendimento | undefined): ItemAtendimento['situacao'] {

@@ -32,9 +32,9 @@ describe('OrdensAtendimentoClientePage', () => {
   let ambiente: AmbienteCliente;
   let fixture: ComponentFixture<OrdensAtendimentoClientePage>;
   let tela: HTMLElement;
+  let setParam: ReturnType<typeof vi.fn>;
   let popovers: {
     component: unknown;
-    componentProps: Record<string, unknown>;
     present: ReturnType<typeof vi.fn>;
   }[];
 
@@ -53,6 +53,8 @@ describe('OrdensAtendimentoClientePage', () => {
         dismiss: vi.fn().mockResolvedValue(true),
       },
     });
+    setParam = vi.fn();
+    Object.assign(ambiente.navegacao, { setParam });
     ambiente.servidor.responder(LISTA, respostaOrdens([resumoOrdem(31), resumoOrdem(30)]));
   });
 
@@ -178,7 +180,7 @@ describe('OrdensAtendimentoClientePage', () => {
     await concluir();
     expect(popovers).toHaveLength(1);
     expect(popovers[0].component).toBe(OrdensAtendimentoClientePopoverPage);
-    expect(popovers[0].componentProps).toEqual({
+    expect(setParam).toHaveBeenLastCalledWith({
       base: fixture.componentInstance,
       listaStatus: StatusOrdemAtendimento.ABERTA,
     });
@@ -203,7 +205,10 @@ describe('OrdensAtendimentoClientePage', () => {
 
     (tela.querySelector('.mais-opcoes') as HTMLElement).click();
     await concluir();
-    expect(popovers[1].componentProps['listaStatus']).toBe(StatusOrdemAtendimento.FECHADA);
+    expect(popovers).toHaveLength(2);
+    expect(setParam).toHaveBeenLastCalledWith(
+      expect.objectContaining({ listaStatus: StatusOrdemAtendimento.FECHADA }),
+    );
   });
 
   it('shows a failed switch, keeps the spinner and hides the rows until a later switch succeeds', async () => {

@@ -103,9 +103,9 @@ export class OrdensAtendimentoClientePage extends PaginaBase implements OnInit {
   }
 
   protected async abrirMaisOpcoes(evento: Event): Promise<void> {
+    this.navegacao.setParam({ base: this, listaStatus: this.listaStatus });
     const popover = await this.popoverController.create({
       component: OrdensAtendimentoClientePopoverPage,
-      componentProps: { base: this, listaStatus: this.listaStatus },
       event: evento,
     });
     await popover.present();

@@ -1,9 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { archive, fileTrayFull } from 'ionicons/icons';
 
 import { StatusOrdemAtendimento } from '../../../core/enums';
+import { NavigationService } from '../../../core/navigation/navigation.service';
 
 /** What the popover asks of the order list under it. */
 export interface BaseOrdensAtendimento {
@@ -18,22 +19,27 @@ export interface BaseOrdensAtendimento {
   imports: [IonIcon, IonItem, IonLabel, IonList],
 })
 export class OrdensAtendimentoClientePopoverPage {
-  readonly base = input<BaseOrdensAtendimento>();
-  readonly listaStatus = input(StatusOrdemAtendimento.ABERTA);
-  protected readonly status = StatusOrdemAtendimento;
+  private readonly navegacao = inject(NavigationService);
   private readonly popoverController = inject(PopoverController);
+  private readonly base = this.navegacao.getParam<BaseOrdensAtendimento>('base');
+  /** The list under it: the entry offers the other one. */
+  protected readonly listaStatus = this.navegacao.getParam<StatusOrdemAtendimento>('listaStatus');
+
+  protected get fechadas(): boolean {
+    return this.listaStatus === StatusOrdemAtendimento.FECHADA;
+  }
 
   constructor() {
     addIcons({ archive, fileTrayFull });
   }
 
   protected abrirOrdensFechadas(): void {
-    void this.base()?.carregarOrdensFechadas();
+    void this.base?.carregarOrdensFechadas();
     void this.fechar();
   }
 
   protected abrirOrdensAbertas(): void {
-    void this.base()?.carregarOrdensAbertas();
+    void this.base?.carregarOrdensAbertas();
     void this.fechar();
   }
 
