@@ -245,6 +245,34 @@ describe('the broker chat of a service order', () => {
     expect(erros).toEqual([]);
   });
 
+  it("shows a colleague's hostile message inert, and keeps its links in the app", async () => {
+    await abrirChat(ORDENS.carlosHostil);
+    // The list jumps to its end once built; a tap must not race that jump.
+    await expect
+      .poll(() =>
+        chat.locator('ion-content').evaluate(async (conteudo: HTMLIonContentElement) => {
+          const rolagem = await conteudo.getScrollElement();
+          return rolagem.scrollHeight - rolagem.scrollTop - rolagem.clientHeight;
+        }),
+      )
+      .toBeLessThan(2);
+    const hostil = baloes().filter({ hasText: 'Seguem os links combinados:' });
+    expect(await textoDe(hostil.locator('.titulo'))).toBe('Rafael Quintana Duarte - Corretor');
+    expect(await chat.locator('app-balao-mensagem script, app-balao-mensagem [onerror]').count()).toBe(0);
+    await limparChamadas(pagina);
+    // A script address does nothing; a web address opens the system browser.
+    await hostil.getByText('Simular financiamento').click();
+    await hostil.getByText('Condições do banco').click();
+    expect(await esperarChamadas(pagina, 'browser')).toEqual([
+      { facility: 'browser', args: ['https://www.exemplo.com.br/financiamento?banco=1'] },
+    ]);
+    await hostil.getByText('Apartamento no Sarandi').click();
+    await esperarRota(pagina, '/busca-imovel');
+    expect(
+      await pagina.evaluate(() => (window as unknown as { __atendimentoXss?: string }).__atendimentoXss),
+    ).toBeUndefined();
+  });
+
   it('covers the chat and stops polling once the access is withdrawn', async () => {
     await abrirChat(ORDENS.anaAberta, 390);
     await expect
