@@ -212,6 +212,16 @@ describe('BuscaImoveisSelecionadosPage', () => {
     expect(pedidos()).toEqual([ids(7001, 7015), [7016]]);
   });
 
+  it('asks the next rows at once when the web service sends none of the first page', async () => {
+    await favoritar(...ids(7001, 7016));
+    ids(7001, 7015).forEach((id) => retirados.add(id));
+    const tela = await abrir('favoritos');
+
+    expect(pedidos()).toEqual([ids(7001, 7015), [7016]]);
+    expect(descricoes(tela)).toEqual(['Casa 7016']);
+    expect(tela.achar('.vazio')).toBeNull();
+  });
+
   it('shows a page that fails and asks the same rows again at the next end', async () => {
     await favoritar(...ids(7001, 7020));
     const tela = await abrir('favoritos');

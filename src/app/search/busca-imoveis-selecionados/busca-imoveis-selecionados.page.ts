@@ -84,7 +84,12 @@ export class BuscaImoveisSelecionadosPage extends PaginaBase implements OnInit {
     if (!this.tipo) return;
     this.carregando = true;
     try {
-      if (await this.lista.carregar()) this.totalImoveis = await this.contarImoveis();
+      let carregou = await this.lista.carregar();
+      // A page whose properties the web service no longer sends leaves nothing to scroll: the next comes now.
+      while (carregou && this.imoveis.length === 0 && this.lista.rolagemAtiva) {
+        carregou = await this.lista.carregar();
+      }
+      if (carregou) this.totalImoveis = await this.contarImoveis();
     } catch (erro) {
       this.exibirErro(erro);
     } finally {
