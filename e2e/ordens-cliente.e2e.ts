@@ -73,6 +73,15 @@ describe("the client's order list", () => {
     expect(erros).toEqual([]);
   });
 
+  it('opens from the side menu\'s "Atendimento / Locações" too', async () => {
+    await entrarNoPainel(pagina, PESSOAS.ana.documento.replace(/\D/g, ''));
+    await pagina.locator('page-home ion-menu-button').click();
+    await pagina.locator('ion-menu ion-item', { hasText: 'Atendimento / Locações' }).click();
+    await esperarRota(pagina, '/ordens-atendimento-cliente');
+    const tela = pagina.locator('app-ordens-atendimento-cliente');
+    await linha(tela, ORDENS.anaAberta).waitFor({ timeout: PRAZO_MS });
+  });
+
   it('switches to the closed orders and back through the options', async () => {
     const tela = await abrirLista(pagina);
 
@@ -117,13 +126,13 @@ describe("the client's order list", () => {
     const tela = await abrirLista(pagina);
     await linha(tela, ORDENS.anaAberta).click();
     await esperarRota(pagina, '/ordem-atendimento-cliente');
+    const pollsChat = async () => (await lerRequisicoes('obterAtualizacoesMensagensOrdemAtendimento')).length;
+    // Counted once the chat polls, so that a list request sent just before leaving is in.
+    await expect.poll(pollsChat, { timeout: PRAZO_MS }).toBeGreaterThanOrEqual(1);
     const aoSair = (await lerRequisicoes('obterOrdensAtendimentoCliente')).length;
-    // The chat polls every 3 s: after four of its polls, the list has asked nothing.
-    await expect
-      .poll(async () => (await lerRequisicoes('obterAtualizacoesMensagensOrdemAtendimento')).length, {
-        timeout: PRAZO_MS,
-      })
-      .toBeGreaterThanOrEqual(4);
+    const inicio = await pollsChat();
+    // The chat polls every 3 s: after four more of its polls, the list has asked nothing.
+    await expect.poll(pollsChat, { timeout: 2 * PRAZO_MS }).toBeGreaterThanOrEqual(inicio + 4);
     expect((await lerRequisicoes('obterOrdensAtendimentoCliente')).length).toBe(aoSair);
 
     await pagina.locator('app-ordem-atendimento-cliente ion-back-button').click();

@@ -11,7 +11,7 @@ describe('OrdensAtendimentoClientePopoverPage', () => {
     carregarOrdensAbertas: vi.fn().mockResolvedValue(undefined),
     carregarOrdensFechadas: vi.fn().mockResolvedValue(undefined),
   };
-  const dismiss = vi.fn().mockResolvedValue(true);
+  const dismiss = vi.fn();
 
   function abrir(listaStatus: StatusOrdemAtendimento): HTMLElement {
     TestBed.configureTestingModule({
@@ -28,7 +28,10 @@ describe('OrdensAtendimentoClientePopoverPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    vi.clearAllMocks();
+    dismiss.mockResolvedValue(true);
+  });
 
   it.each([
     [StatusOrdemAtendimento.ABERTA, 'Fechadas', 'archive', base.carregarOrdensFechadas],
@@ -42,5 +45,13 @@ describe('OrdensAtendimentoClientePopoverPage', () => {
 
     expect(carga).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shown by its route alone, with no popover to close, still loads the list and fails nothing', async () => {
+    dismiss.mockRejectedValue('overlay does not exist');
+    const tela = abrir(StatusOrdemAtendimento.ABERTA);
+    tocar(tela, 'Fechadas');
+    await Promise.resolve();
+    expect(base.carregarOrdensFechadas).toHaveBeenCalledTimes(1);
   });
 });

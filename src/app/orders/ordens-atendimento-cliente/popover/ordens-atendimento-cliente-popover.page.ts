@@ -4,6 +4,8 @@ import { addIcons } from 'ionicons';
 import { archive, fileTrayFull } from 'ionicons/icons';
 
 import { StatusOrdemAtendimento } from '../../../core/enums';
+import { ErroUtil } from '../../../core/errors/erro-util';
+import { Log } from '../../../core/logging/log';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 
 /** What the popover asks of the order list under it. */
@@ -43,7 +45,12 @@ export class OrdensAtendimentoClientePopoverPage {
     void this.fechar();
   }
 
+  // Shown by its route alone, there is no popover to close.
   private async fechar(): Promise<void> {
-    await this.popoverController.dismiss();
+    try {
+      await this.popoverController.dismiss();
+    } catch (erro) {
+      Log.alerta(`Popover de atendimentos: ${ErroUtil.obterMensagem(erro)}`);
+    }
   }
 }
