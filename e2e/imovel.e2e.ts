@@ -74,7 +74,8 @@ describe('the property page', () => {
 
   it("a visitor opens a card's property, sees it, its slides and its share, and asks a question after logging in", async () => {
     const mapa = await abrirMapaVisitante(pagina);
-    await escolherCidade(mapa, 'porto', 'Porto Alegre / RS - Brasil');
+    // The first label in view in Canoas is a property with photos.
+    await escolherCidade(mapa, 'canoas', 'Canoas / RS - Brasil');
     await tocarMarcador(pagina, '.marcador-mapa.imovel .preco');
     const cartao = mapa.locator('.faixa-cartoes.aberta .cartao').first();
     const titulo = await textoDe(cartao.locator('.titulo'));
@@ -104,14 +105,13 @@ describe('the property page', () => {
       .evaluateAll((imagens) => imagens.map((i) => i.getAttribute('src')));
     expect(fotos.length).toBeGreaterThan(0);
 
-    if (!fotos.includes('./assets/sem_imagem.png')) {
-      await tela.locator('.fotos').click();
-      await esperarRota(pagina, '/slide-imagens');
-      const slides = pagina.locator('app-slide-imagens');
-      await expect.poll(() => slides.locator('swiper-slide img').count()).toBe(fotos.length);
-      await slides.getByRole('button', { name: 'Fechar' }).click();
-      await esperarImovel(pagina);
-    }
+    expect(fotos).not.toContain('./assets/sem_imagem.png');
+    await tela.locator('.fotos').click();
+    await esperarRota(pagina, '/slide-imagens');
+    const slides = pagina.locator('app-slide-imagens');
+    await expect.poll(() => slides.locator('swiper-slide img').count()).toBe(fotos.length);
+    await slides.getByRole('button', { name: 'Fechar' }).click();
+    await esperarImovel(pagina);
 
     await tela.getByRole('button', { name: 'Compartilhar' }).click();
     const [compartilhado] = await esperarChamadas(pagina, 'share');
