@@ -16,11 +16,11 @@ import type { WebserviceApi } from '../../core/webservice/webservice-api';
 import { environment } from '../../../environments/environment';
 import { AtendimentoBuscaImovel, type ImovelSelecionado } from '../../search/shared';
 import { ChatBasePage } from '../shared/chat-base.page';
-import { textoDaMarcacao } from '../shared/marcacao-mensagem';
 import type { MensagemChat } from '../shared/mensagem-chat';
 import type { ReleaseOrdemAtendimento } from '../shared/release-ordem-atendimento';
 import type { ResultadoEnvioMensagem } from '../shared/resultado-envio-mensagem';
 import { SituacaoUsuarioChat } from '../shared/situacao-usuario-chat';
+import { abrirPopover } from './abrir-popover';
 import { acessoInicial, aplicarAcesso, habilitarMaisOpcoes } from './acesso-atendimento-corretor';
 import { contatoWhatsapp, telefonesWhatsapp } from './contato-whatsapp';
 import {
@@ -32,12 +32,12 @@ import {
   type DadosOrdemAtendimentoCorretor,
   type OrdemCorretor,
 } from './dados-ordem-corretor';
+import { escolherTelefone } from './escolha-telefone';
 import { mensagemCorretor } from './mensagem-corretor';
+import { OpcoesMensagemCorretor, type ChatOpcoesMensagem } from './opcoes-mensagem-corretor';
 import { OrdemAtendimentoCorretorPopoverPage } from './ordem-atendimento-corretor-popover/ordem-atendimento-corretor-popover.page';
 import { ProximaAcaoCorretor } from './proxima-acao-corretor';
 import { mensagemComAnexos } from './tabela-imovel';
-import type { TemperaturaAtendimento } from './temperatura-atendimento';
-import { TemperaturasCorretor, type ChatTemperaturas } from './temperaturas-corretor';
 
 /** The pause before the list jumps to its end once the page is built. */
 const ESPERA_ROLAGEM_INICIAL_MS = 100;
@@ -53,7 +53,7 @@ const ESPERA_ROLAGEM_INICIAL_MS = 100;
   styleUrls: ['./ordem-atendimento-corretor.page.scss'],
   standalone: false,
 })
-export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit, ChatTemperaturas {
+export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit, ChatOpcoesMensagem {
   protected readonly origem = OrigemAtendimento.FUNCIONARIO;
   protected readonly erroAtividades = 'Erro ao atualizarEventos atividades do usuário: ';
   private readonly navegacao = inject(NavigationService);
@@ -83,7 +83,7 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
   /** The server refused the order: the page stays covered and never polls. */
   semPermissao = false;
   readonly proximaAcao = new ProximaAcaoCorretor();
-  readonly temperatura = new TemperaturasCorretor(this);
+  readonly opcoesMensagens = new OpcoesMensagemCorretor(this, this.areaTransferencia);
 
   protected readonly StatusOrdemAtendimento = StatusOrdemAtendimento;
   protected readonly SituacaoUsuarioChat = SituacaoUsuarioChat;
@@ -113,7 +113,7 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
     this.proximaAcao.iniciar();
     try {
       if (!(await this.construirOrdemAtendimento())) return;
-      await this.temperatura.construirTemperaturas();
+      await this.opcoesMensagens.construirTemperaturas();
     } catch (erro) {
       this.exibirErro(erro);
       return;
@@ -286,7 +286,7 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
     } else if (this.telefones.length === 1) {
       await this.fazerLigacao(this.telefones[0]);
     } else {
-      await this.escolherTelefone(this.telefones, 'Não ligar', 'Ligar', (telefone) => {
+      await escolherTelefone(this.alertController, this.telefones, 'Não ligar', 'Ligar', (telefone) => {
         this.fecharChatAnexos();
         void this.fazerLigacao(telefone);
         return true;
@@ -313,7 +313,7 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
     } else if (telefones.length === 1) {
       await this.enviarMensagemViaWhatsapp(telefones[0], this.mensagem);
     } else {
-      await this.escolherTelefone(telefones, 'Fechar', 'WhatsApp', (telefone) => {
+      await escolherTelefone(this.alertController, telefones, 'Fechar', 'WhatsApp', (telefone) => {
         if (!telefone) return false;
         void this.enviarMensagemViaWhatsapp(telefone, this.mensagem);
         return true;
@@ -339,57 +339,24 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
 
   /** A tap on a bubble's text: its options. */
   async opcoesMensagem(evento: Event, mensagem: MensagemChat): Promise<void> {
-    await this.temperatura.opcoesMensagem(
+    await this.opcoesMensagens.opcoesMensagem(
       evento,
       mensagem,
       this.acesso.definirTemperatura,
-      this,
       this.popovers,
       this.navegacao,
     );
   }
 
-  /** "Temperatura" of the message popover. */
-  async alterarTemperaturaMensagem(): Promise<void> {
-    await this.temperatura.alterarTemperaturaMensagem();
-  }
-
-  cancelarSelecaoTemperatura(): void {
-    this.temperatura.cancelarSelecaoTemperatura();
-  }
-
-  async salvarTemperaturaMensagem(temperatura: TemperaturaAtendimento): Promise<void> {
-    await this.temperatura.salvarTemperaturaMensagem(temperatura);
-  }
-
-  /** "Copiar": the message as a person reads it, its line breaks kept, as the client's chat copies it. */
-  async copiarMensagem(): Promise<void> {
-    await this.temperatura.fecharPopover();
-    const mensagem = this.temperatura.mensagemSelecionadaOpcoes?.mensagem ?? '';
-    await this.areaTransferencia
-      .copiar(textoDaMarcacao(mensagem))
-      .catch((erro: unknown) => Log.alerta(`Falha ao copiar a mensagem: ${ErroUtil.obterMensagem(erro)}`));
-  }
-
   /** The header's more options. */
   async abrirMaisOpcoes(evento: Event): Promise<void> {
-    try {
-      const popover = await this.popovers.create({
-        component: OrdemAtendimentoCorretorPopoverPage,
-        event: evento,
-      });
-      this.navegacao.setParam({
-        codigoOrdemAtendimento: this.codigoAtendimento,
-        locacaoVenda: this.locacaoVenda,
-        codigoCliente: this.idCliente,
-        acesso: this.acesso,
-        visualizarDadosImovel: this.acesso.dadosLead,
-        popover,
-      });
-      await popover.present();
-    } catch (erro) {
-      Log.alerta(`Falha ao abrir as opções: ${ErroUtil.obterMensagem(erro)}`);
-    }
+    await abrirPopover(this.popovers, this.navegacao, OrdemAtendimentoCorretorPopoverPage, evento, {
+      codigoOrdemAtendimento: this.codigoAtendimento,
+      locacaoVenda: this.locacaoVenda,
+      codigoCliente: this.idCliente,
+      acesso: this.acesso,
+      visualizarDadosImovel: this.acesso.dadosLead,
+    });
   }
 
   /** The value a picker chose. */
@@ -447,27 +414,5 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
     const erro = this.proximaAcao.validarDataProximaAcao();
     if (erro) await this.alert('Erro', erro);
     return erro === undefined;
-  }
-
-  private async escolherTelefone(
-    telefones: readonly string[],
-    textoFechar: string,
-    textoAcao: string,
-    /** Runs the chosen phone's action; false keeps the alert open. */
-    acao: (telefone: string | undefined) => boolean,
-  ): Promise<void> {
-    try {
-      const alerta = await this.alertController.create({
-        header: 'Telefones',
-        inputs: telefones.map((telefone) => ({ type: 'radio' as const, label: telefone, value: telefone })),
-        buttons: [
-          { text: textoFechar, role: 'cancel' },
-          { text: textoAcao, handler: (telefone: string | undefined) => acao(telefone) },
-        ],
-      });
-      await alerta.present();
-    } catch (erro) {
-      Log.alerta(`Falha ao mostrar os telefones: ${ErroUtil.obterMensagem(erro)}`);
-    }
   }
 }

@@ -9,7 +9,7 @@ import { DestinoMensagem } from '../../shared/destino-mensagem';
 import type { MensagemChat } from '../../shared/mensagem-chat';
 import { enviada } from '../temperatura-atendimento';
 
-/** What the message popover asks of the chat that opened it. */
+/** What the message popover asks of the chat's message options. */
 export interface PaginaOpcoesMensagem {
   alterarTemperaturaMensagem(): Promise<void>;
   copiarMensagem(): Promise<void>;

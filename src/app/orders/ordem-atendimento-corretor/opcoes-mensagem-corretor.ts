@@ -3,15 +3,18 @@ import type { PopoverController } from '@ionic/angular/standalone';
 import { ErroUtil } from '../../core/errors/erro-util';
 import { Log } from '../../core/logging/log';
 import type { NavigationService } from '../../core/navigation/navigation.service';
+import type { AreaTransferencia } from '../../core/platform/clipboard/area-transferencia';
 import type { CodigoServidor } from '../../core/webservice/campos-resposta';
 import { lerEnvelope } from '../../core/webservice/resposta';
 import type { WebserviceApi } from '../../core/webservice/webservice-api';
+import { textoDaMarcacao } from '../shared/marcacao-mensagem';
 import type { MensagemChat } from '../shared/mensagem-chat';
+import { abrirPopover } from './abrir-popover';
 import { OrdemAtendimentoCorretorMensagemPopoverPage } from './ordem-atendimento-corretor-mensagem-popover/ordem-atendimento-corretor-mensagem-popover.page';
 import { lerTemperaturas, mudancaTemperatura, type TemperaturaAtendimento } from './temperatura-atendimento';
 
-/** What the temperatures read and change of the broker chat. */
-export interface ChatTemperaturas {
+/** What the message options read and change of the broker chat. */
+export interface ChatOpcoesMensagem {
   readonly mensagens: MensagemChat[];
   /** The order's colour: the title's and the frame of the broker's next messages. */
   temperaturaCor: string;
@@ -22,52 +25,59 @@ export interface ChatTemperaturas {
 }
 
 /**
- * The broker chat's message options and temperatures: the popover of a tapped message, the chooser, and
- * the grade of one of his messages, drawn at once and put back when the server refuses it.
+ * The broker chat's message options: the popover of a tapped message, its copy, the temperature chooser,
+ * and the grade of one of his messages, drawn at once and put back when the server refuses it.
  */
-export class TemperaturasCorretor {
+export class OpcoesMensagemCorretor {
   temperaturas: TemperaturaAtendimento[] = [];
   mensagemSelecionadaOpcoes: MensagemChat | undefined;
   popoverOpcoesMensagem: HTMLIonPopoverElement | undefined;
   /** The chooser is on screen. */
   seletorAberto = false;
 
-  constructor(private readonly chat: ChatTemperaturas) {}
+  constructor(
+    private readonly chat: ChatOpcoesMensagem,
+    private readonly areaTransferencia: AreaTransferencia,
+  ) {}
 
   /** The firm's temperatures, in the reply's order; a failure fails the page's build. */
   async construirTemperaturas(): Promise<void> {
     this.temperaturas.push(...lerTemperaturas(await this.chat.novaApi().obterTemperaturas()));
   }
 
-  /** Opens the message's popover at the tap; `parent` is the page whose actions it offers. */
+  /** Opens the message's popover at the tap, with these options as its `parent`. */
   async opcoesMensagem(
     evento: Event,
     mensagem: MensagemChat,
     acessoTemperatura: boolean,
-    parent: unknown,
     popovers: PopoverController,
     navegacao: NavigationService,
   ): Promise<void> {
     this.mensagemSelecionadaOpcoes = mensagem;
-    try {
-      const popover = await popovers.create({
-        component: OrdemAtendimentoCorretorMensagemPopoverPage,
-        event: evento,
-      });
-      this.popoverOpcoesMensagem = popover;
-      navegacao.setParam({ parent, mensagem, acessoTemperatura });
-      await popover.present();
-    } catch (erro) {
-      Log.alerta(`Falha ao abrir as opções da mensagem: ${ErroUtil.obterMensagem(erro)}`);
-    }
+    this.popoverOpcoesMensagem = await abrirPopover(
+      popovers,
+      navegacao,
+      OrdemAtendimentoCorretorMensagemPopoverPage,
+      evento,
+      { parent: this, mensagem, acessoTemperatura },
+    );
   }
 
-  async fecharPopover(): Promise<void> {
+  private async fecharPopover(): Promise<void> {
     try {
       await this.popoverOpcoesMensagem?.dismiss();
     } catch (erro) {
       Log.alerta(`Falha ao fechar as opções da mensagem: ${ErroUtil.obterMensagem(erro)}`);
     }
+  }
+
+  /** "Copiar": the message as a person reads it, its line breaks kept, as the client's chat copies it. */
+  async copiarMensagem(): Promise<void> {
+    await this.fecharPopover();
+    const mensagem = this.mensagemSelecionadaOpcoes?.mensagem ?? '';
+    await this.areaTransferencia
+      .copiar(textoDaMarcacao(mensagem))
+      .catch((erro: unknown) => Log.alerta(`Falha ao copiar a mensagem: ${ErroUtil.obterMensagem(erro)}`));
   }
 
   /** "Temperatura": the popover gives way to the chooser. */

@@ -2,7 +2,8 @@ import type { WebserviceApi } from '../../core/webservice/webservice-api';
 import { DestinoMensagem } from '../shared/destino-mensagem';
 import type { MensagemChat } from '../shared/mensagem-chat';
 import type { TemperaturaAtendimento } from './temperatura-atendimento';
-import { TemperaturasCorretor, type ChatTemperaturas } from './temperaturas-corretor';
+import type { AreaTransferencia } from '../../core/platform/clipboard/area-transferencia';
+import { OpcoesMensagemCorretor, type ChatOpcoesMensagem } from './opcoes-mensagem-corretor';
 
 const FRIO: TemperaturaAtendimento = { codigo: 1, nome: 'Frio', cor: '#2f80ed' };
 const QUENTE: TemperaturaAtendimento = { codigo: 3, nome: 'Quente', cor: '#eb5757' };
@@ -13,10 +14,11 @@ function mensagem(codigo: number, cor = '#f2994a'): MensagemChat {
   return { codigo, destino: DestinoMensagem.MINHA, mensagem: `m${codigo}`, temperaturaCor: cor };
 }
 
-describe('TemperaturasCorretor', () => {
-  let chat: ChatTemperaturas;
+describe('OpcoesMensagemCorretor', () => {
+  let chat: ChatOpcoesMensagem;
+  let copiar: ReturnType<typeof vi.fn>;
   let postar: ReturnType<typeof vi.fn>;
-  let temperaturas: TemperaturasCorretor;
+  let temperaturas: OpcoesMensagemCorretor;
 
   beforeEach(() => {
     postar = vi.fn().mockResolvedValue(ACEITA);
@@ -27,7 +29,8 @@ describe('TemperaturasCorretor', () => {
       novaApi: () => ({ atualizarTemperaturaOrdemAtendimentoRelease: postar }) as unknown as WebserviceApi,
       exibirErro: vi.fn(),
     };
-    temperaturas = new TemperaturasCorretor(chat);
+    copiar = vi.fn().mockResolvedValue(undefined);
+    temperaturas = new OpcoesMensagemCorretor(chat, { copiar } as unknown as AreaTransferencia);
   });
 
   const cores = () => chat.mensagens.map((m) => m.temperaturaCor);
@@ -105,5 +108,13 @@ describe('TemperaturasCorretor', () => {
     await temperaturas.salvarTemperaturaMensagem(QUENTE);
 
     expect(postar).not.toHaveBeenCalled();
+  });
+
+  it('copies the selected message as text, its line breaks kept', async () => {
+    temperaturas.mensagemSelecionadaOpcoes = { mensagem: 'Olá &amp; bem-vinda!<br><b>Visita</b> às 10h' };
+
+    await temperaturas.copiarMensagem();
+
+    expect(copiar).toHaveBeenCalledWith('Olá & bem-vinda!\nVisita às 10h');
   });
 });
