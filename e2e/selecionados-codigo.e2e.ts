@@ -2,12 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { abrirApp, entrar, esperarRota, textoDe } from './support/app';
 import { textos } from './support/area-cliente';
-import {
-  configurarBackoffice,
-  lerRequisicoes,
-  reiniciarBackoffice,
-  type ConfigBackoffice,
-} from './support/backoffice';
+import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
 import { abrirMapaVisitante, escolherCidade, tocarMarcador } from './support/mapa';
 import { abrirNavegador, abrirPagina } from './support/navegador';
 
@@ -148,7 +143,7 @@ describe('favourites, viewed properties and the search by code', () => {
     expect(await textoDe(tela.locator('.vazio'))).toBe('Nenhum imóvel encontrato.');
     expect(await lerRequisicoes('obterImoveisPorReferencia')).toHaveLength(1);
 
-    await configurarBackoffice({ referenciaIlegivel: true } as Partial<ConfigBackoffice>);
+    await configurarBackoffice({ referenciaIlegivel: true });
     await buscarCodigos(tela, '20002');
     await pagina.locator('.botao-erro').click({ timeout: PRAZO_MS });
     expect(await pagina.locator('ion-toast .toast-message').innerText()).toContain(

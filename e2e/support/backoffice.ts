@@ -45,6 +45,8 @@ export interface ConfigBackoffice {
   falhas: Record<string, number | 'rede' | 'pendurar'>;
   /** false answers the firm's current-account module as switched off. */
   contaCorrente: boolean;
+  /** true answers the search by reference code with a `retorno` that is not JSON. */
+  referenciaIlegivel: boolean;
 }
 
 /** This worker's back-office, started by the global setup (it also serves the built app). */
