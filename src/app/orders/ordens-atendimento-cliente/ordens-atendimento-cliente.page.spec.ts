@@ -272,18 +272,42 @@ describe('OrdensAtendimentoClientePage', () => {
     expect(pedidos()).toHaveLength(4);
   });
 
-  it('pull-to-refresh waits a second, then rebuilds the shown list from its reply', async () => {
-    await abrir();
-    ambiente.servidor.responder(LISTA, respostaOrdens([resumoOrdem(40), resumoOrdem(41)]));
+  function puxar(): ReturnType<typeof vi.fn> {
     const refresher = tela.querySelector<HTMLElement>('ion-refresher')!;
     const fim = vi.fn().mockResolvedValue(undefined);
     Object.assign(refresher, { complete: fim });
     refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+    return fim;
+  }
+
+  it('pull-to-refresh waits a second, keeps the rows while it asks, then rebuilds them from its reply', async () => {
+    await abrir();
+    const pendente = respostaPendente();
+    ambiente.servidor.responder(LISTA, () => pendente.promessa);
+    const fim = puxar();
     await concluir(999);
     expect(pedidos()).toHaveLength(2);
     await concluir(1);
+    expect(pedidos()).toHaveLength(3);
+    expect(carregando()).toBe(false);
+    expect(linhas()).toHaveLength(2);
 
+    pendente.responder(respostaOrdens([resumoOrdem(40), resumoOrdem(41)]));
+    await concluir();
     expect(linhas().map((l) => l.match(/Cod\. \d+/)?.[0])).toEqual(['Cod. 40', 'Cod. 41']);
+    expect(fim).toHaveBeenCalled();
+  });
+
+  it('pull-to-refresh shows its failure, keeps the rows and ends its mark', async () => {
+    await abrir();
+    ambiente.servidor.responder(LISTA, FalhaHttp.rede());
+    const fim = puxar();
+    await concluir(1000);
+
+    expect(ambiente.exibirErro).toHaveBeenCalledWith(
+      expect.objectContaining({ message: FalhaHttp.TEXTO_REDE }),
+    );
+    expect(linhas()).toHaveLength(2);
     expect(fim).toHaveBeenCalled();
   });
 
@@ -291,9 +315,7 @@ describe('OrdensAtendimentoClientePage', () => {
     ambiente.servidor.responder(LISTA, FalhaHttp.rede());
     await abrir();
     ambiente.servidor.responder(LISTA, respostaOrdens([resumoOrdem(30)]));
-    const refresher = tela.querySelector<HTMLElement>('ion-refresher')!;
-    Object.assign(refresher, { complete: vi.fn().mockResolvedValue(undefined) });
-    refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+    puxar();
     await concluir(1000);
 
     expect(carregando()).toBe(false);

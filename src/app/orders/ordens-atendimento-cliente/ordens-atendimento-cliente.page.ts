@@ -98,17 +98,21 @@ export class OrdensAtendimentoClientePage extends PaginaBase implements OnInit {
   /** Pull-to-refresh: after the pause, the shown list anew, or the whole build when it had failed. */
   async recarregar(evento: RefresherCustomEvent): Promise<void> {
     await this.recarga.recarregar(evento, () =>
-      this.construido ? this.carregarOrdens(this.listaStatus) : this.construir(),
+      this.construido ? this.carregarLista(this.listaStatus) : this.construir(),
     );
   }
 
   protected async abrirMaisOpcoes(evento: Event): Promise<void> {
     this.navegacao.setParam({ base: this, listaStatus: this.listaStatus });
-    const popover = await this.popoverController.create({
-      component: OrdensAtendimentoClientePopoverPage,
-      event: evento,
-    });
-    await popover.present();
+    try {
+      const popover = await this.popoverController.create({
+        component: OrdensAtendimentoClientePopoverPage,
+        event: evento,
+      });
+      await popover.present();
+    } catch (erro) {
+      this.exibirErro(erro);
+    }
   }
 
   protected abrirAtendimento(atendimento: ItemAtendimento): void {
@@ -117,8 +121,14 @@ export class OrdensAtendimentoClientePage extends PaginaBase implements OnInit {
     });
   }
 
+  /** A switch: the spinner hides the rows of the other list until the reply replaces them. */
   private async carregarOrdens(status: StatusOrdemAtendimento): Promise<void> {
     this.carregando = true;
+    await this.carregarLista(status);
+  }
+
+  /** A load the person started; its failure is shown. */
+  private async carregarLista(status: StatusOrdemAtendimento): Promise<void> {
     try {
       if (await this.atualizacoesAutomaticas.carregar(status)) this.carregando = false;
     } catch (erro) {
