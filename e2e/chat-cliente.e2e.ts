@@ -135,11 +135,13 @@ describe('the client chat of a service order', () => {
   it('loads older messages in order as the client scrolls up', async () => {
     await abrirChat(ANA, ORDENS.anaMilMensagens);
     expect(await baloes().count()).toBe(20);
+    // Each pull towards the top asks for one older page; a pull while a page is out does nothing.
+    const puxarAoTopo = () =>
+      chat.locator('ion-content').evaluate((conteudo: HTMLIonContentElement) => conteudo.scrollToTop(0));
     for (let vistas = 20; vistas < 80; vistas = await baloes().count()) {
-      await chat.locator('ion-content').evaluate(async (conteudo: HTMLIonContentElement) => {
-        await conteudo.scrollToTop(0);
-      });
-      await expect.poll(() => baloes().count(), { timeout: PRAZO_MS }).toBeGreaterThan(vistas);
+      await expect
+        .poll(async () => (await puxarAoTopo(), baloes().count()), { timeout: PRAZO_MS, interval: 500 })
+        .toBeGreaterThan(vistas);
     }
     // Bubbles out of sight are not rendered, so their text is read as written.
     const numeros = (await baloes().locator('.texto').allTextContents()).map((texto) =>

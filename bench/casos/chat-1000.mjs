@@ -6,6 +6,8 @@ const BALOES = `${CHAT} app-balao-mensagem`;
 const TOTAL = 1000;
 const ORDEM = '3002';
 const ATUALIZACOES = 'obter_atualizacoes_releases_lead.php';
+/** Fifty pages, each after the top loader's second of pause, on a slowed phone. */
+const PRAZO_ROLAGEM_MS = 300_000;
 
 /** Minutes of polling: half a minute by default; `npm run bench -- --chat-minutos 10` for the soak. */
 function minutosPoll() {
@@ -18,15 +20,26 @@ async function heapUsado(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Scrolls to the top until the chat holds every message, one older page per top reached. */
+/** Pulls to the top until the chat holds every message; a pull while a page is out asks for nothing. */
 async function rolarAteOInicio(pagina) {
+  const conteudo = pagina.locator(`${CHAT} ion-content`);
+  const limite = Date.now() + PRAZO_ROLAGEM_MS;
   for (let vistos = await pagina.locator(BALOES).count(); vistos < TOTAL;) {
-    await pagina.locator(`${CHAT} ion-content`).evaluate((conteudo) => conteudo.scrollToTop(0));
-    await pagina.waitForFunction(
-      ([seletor, antes]) => document.querySelectorAll(seletor).length > antes,
-      [BALOES, vistos],
-      { polling: 'raf', timeout: 30_000 },
-    );
+    if (Date.now() > limite)
+      throw Object.assign(new Error('The chat stopped loading older pages.'), { name: 'TimeoutError' });
+    await conteudo.evaluate((elemento) => elemento.scrollToTop(0));
+    await pagina
+      .waitForFunction(
+        ([seletor, antes]) => document.querySelectorAll(seletor).length > antes,
+        [BALOES, vistos],
+        {
+          polling: 250,
+          timeout: 2000,
+        },
+      )
+      .catch((erro) => {
+        if (erro.name !== 'TimeoutError') throw erro;
+      });
     vistos = await pagina.locator(BALOES).count();
   }
 }
