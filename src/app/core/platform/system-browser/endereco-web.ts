@@ -8,6 +8,11 @@ export function ehLinkLojaIos(url: string): boolean {
   return protocolo(url) === 'itms-apps:';
 }
 
+/** An e-mail or phone link, which the phone hands to its mail or dialling app. */
+export function ehLinkContato(url: string): boolean {
+  return protocolo(url) === 'mailto:' || protocolo(url) === 'tel:';
+}
+
 function protocolo(url: string): string | undefined {
   try {
     return new URL(url).protocol;

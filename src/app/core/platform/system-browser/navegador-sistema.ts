@@ -11,6 +11,9 @@ import { NavegadorSistemaNavegador } from './navegador-sistema-navegador';
     Capacitor.isNativePlatform() ? new NavegadorSistemaCapacitor() : new NavegadorSistemaNavegador(),
 })
 export abstract class NavegadorSistema {
-  /** Opens an http(s) address, or the iOS store's own link; any other address is ignored. */
+  /**
+   * Opens an http(s) address, or the iOS store's own link; on a phone an e-mail or phone link goes to its
+   * app. Any other address is ignored.
+   */
   abstract abrir(url: string): Promise<void>;
 }
