@@ -245,6 +245,14 @@ describe('the broker chat of a service order', () => {
     expect(erros).toEqual([]);
   });
 
+  it('shows a closed order without composer nor more options', async () => {
+    await abrirChat(ORDENS.carlosFechada, 390);
+    expect(await textoDe(chat.locator('.faixa .fechado'))).toBe('FECHADO');
+    expect(await chat.locator('ion-footer').count()).toBe(0);
+    expect(await chat.getByRole('button', { name: 'Mais opções' }).count()).toBe(0);
+    expect(await textoDe(chat.locator('ion-title .titulo'))).toBe('Carlos Eduardo Prates');
+  });
+
   it("shows a colleague's hostile message inert, and keeps its links in the app", async () => {
     await abrirChat(ORDENS.carlosHostil);
     // The list jumps to its end once built; a tap must not race that jump.
