@@ -82,6 +82,24 @@ describe("the client's order list", () => {
     await linha(tela, ORDENS.anaAberta).waitFor({ timeout: PRAZO_MS });
   });
 
+  it('greets a client who has no order by his first name', async () => {
+    await entrarNoPainel(pagina, PESSOAS.marina.documento.replace(/\D/g, ''));
+    await pagina.locator('page-home ion-menu-button').click();
+    await pagina.locator('ion-menu ion-item', { hasText: 'Atendimento / Locações' }).click();
+    await esperarRota(pagina, '/ordens-atendimento-cliente');
+    const tela = pagina.locator('app-ordens-atendimento-cliente');
+    await expect
+      .poll(async () => (await lerRequisicoes('obterOrdensAtendimentoCliente')).length, { timeout: PRAZO_MS })
+      .toBeGreaterThan(0);
+    await tela.locator('.carregando').waitFor({ state: 'detached', timeout: PRAZO_MS });
+    expect(await textoDe(tela.locator('.vazio'))).toBe(
+      'Olá Marina, você não possui nenhum interesse em alugar ou comprar registrado em nossa imobiliária, ' +
+        'nas próximas versões no nosso APP, vamos disponibilizar novas funcionalidades para você mesmo criar ' +
+        'uma solicitação.',
+    );
+    expect(await tela.locator('ion-item.atendimento').count()).toBe(0);
+  });
+
   it('switches to the closed orders and back through the options', async () => {
     const tela = await abrirLista(pagina);
 
