@@ -242,6 +242,20 @@ describe('the property page', () => {
     expect(erros).toEqual([]);
   });
 
+  it("sends a visitor's heart to the login and opens the same property afterwards, nothing stored", async () => {
+    await abrirApp(pagina);
+    await esperarRota(pagina, '/inicio');
+    let tela = await abrirImovel(pagina, VITRINE);
+    await tela.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+    await esperarRota(pagina, '/login');
+    await entrar(pagina, CLIENTE, '123456');
+
+    tela = await esperarImovel(pagina);
+    expect(await textoDe(tela.locator('.resumo .referencia'))).toBe('Ref.: 31001');
+    await tela.getByRole('button', { name: 'Adicionar aos favoritos' }).waitFor();
+    expect(semFalhasDeFoto(erros)).toEqual([]);
+  });
+
   it("keeps a logged-in client's heart when the property is opened again after a restart", async () => {
     await entrarComo(pagina, CLIENTE);
     let tela = await abrirImovel(pagina, VITRINE);
