@@ -85,8 +85,6 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
   readonly proximaAcao = new ProximaAcaoCorretor();
   readonly opcoesMensagens = new OpcoesMensagemCorretor(this, this.areaTransferencia);
 
-  protected readonly StatusOrdemAtendimento = StatusOrdemAtendimento;
-  protected readonly SituacaoUsuarioChat = SituacaoUsuarioChat;
   protected readonly numeroInformado = numeroInformado;
   protected readonly valorInformado = valorInformado;
 
@@ -96,8 +94,17 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
     return this.situacaoUsuario === SituacaoUsuarioChat.ONLINE ? 'ONLINE' : 'OFFLINE';
   }
 
+  /** The client is online, typing or not. */
+  get clientePresente(): boolean {
+    return this.situacaoUsuario !== SituacaoUsuarioChat.OFFLINE;
+  }
+
+  get fechada(): boolean {
+    return this.status === StatusOrdemAtendimento.FECHADA;
+  }
+
   get habilitarMaisOpcoes(): boolean {
-    return habilitarMaisOpcoes(this.acesso, this.status === StatusOrdemAtendimento.ABERTA);
+    return habilitarMaisOpcoes(this.acesso, !this.fechada);
   }
 
   ngOnInit(): void {
@@ -177,7 +184,7 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
 
   /** The composer shows for an open order whose broker may write. */
   construirAcessos(): void {
-    if (this.acesso.inserirRelease && this.status === StatusOrdemAtendimento.ABERTA) {
+    if (this.acesso.inserirRelease && !this.fechada) {
       this.habilitarInteracaoMensagens();
     } else {
       this.desabitarInteracaoMensagens();
