@@ -17,6 +17,7 @@ import { abrirNavegador, abrirPagina } from './support/navegador';
 const PRAZO_MS = 15_000;
 const ANA = '12345678909';
 const CARLOS = '98765432100';
+const PAULO = '71460238001';
 
 describe('the client chat of a service order', () => {
   let navegador: Browser;
@@ -226,6 +227,44 @@ describe('the client chat of a service order', () => {
     await chat.locator('ion-footer ion-textarea').waitFor({ timeout: PRAZO_MS });
     const larguras = await pagina.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
     expect(larguras[0]).toBeLessThanOrEqual(larguras[1]);
+  });
+
+  it('follows a lead read-only: no input bar, no rating, two options and no seen or typing report', async () => {
+    await entrarNoPainel(pagina, PAULO);
+    const acesso = {
+      alterar: false,
+      inserirRelease: false,
+      avaliar: false,
+      finalizar: false,
+      exibirCliente: true,
+      exibirCorretores: true,
+    };
+    await pagina.evaluate(
+      ([codigoAtendimento, acessoLeitura]) =>
+        (
+          window as unknown as { appTest: { navigate(p: string, o: object): Promise<boolean> } }
+        ).appTest.navigate('ordem-atendimento-cliente', { codigoAtendimento, acesso: acessoLeitura }),
+      [ORDENS.leadEmpreendimento, acesso] as const,
+    );
+    await esperarRota(pagina, '/ordem-atendimento-cliente');
+    await chat.locator('.carregando').waitFor({ state: 'detached', timeout: PRAZO_MS });
+    await baloes().first().waitFor({ timeout: PRAZO_MS });
+    expect(await chat.locator('ion-footer').count()).toBe(0);
+    expect(await chat.locator('button.avaliar, button.avaliado').count()).toBe(0);
+
+    await chat.locator('.mais-opcoes').click();
+    const opcoes = pagina.locator('ion-popover ion-item');
+    await opcoes.first().waitFor({ timeout: PRAZO_MS });
+    expect((await opcoes.allInnerTexts()).map((t) => t.trim())).toEqual(['Corretores', 'Dados do Cliente']);
+
+    // Polls have run, and the lead's messages were never reported seen.
+    await expect
+      .poll(async () => (await lerRequisicoes('obterAtualizacoesMensagensOrdemAtendimento')).length, {
+        timeout: PRAZO_MS,
+      })
+      .toBeGreaterThan(0);
+    expect(await lerRequisicoes('atualizarMensagensVisualizadas')).toEqual([]);
+    expect(await lerRequisicoes('atualizarUsuarioDigitandoAtendimento')).toEqual([]);
   });
 
   it('shows a closed order with its band and no input bar', async () => {

@@ -72,13 +72,9 @@ describe('BalaoMensagemComponent', () => {
   it('draws an incoming message with its author line, stars, "AVALIAR" and date', () => {
     const tela = desenhar(DO_CORRETOR);
     expect(textos(tela, '.titulo')).toEqual(['Carlos Corretor - CRECI 123']);
-    expect(Array.from(tela.querySelectorAll('.estrela')).map((e) => e.getAttribute('data-estrela'))).toEqual([
-      'star',
-      'star',
-      'star',
-      'star',
-      'star-half',
-    ]);
+    const estrelas = tela.querySelector('.estrelas') as HTMLElement;
+    expect(estrelas.dataset['estrelas']).toBe('star star star star star-half');
+    expect(estrelas.style.backgroundImage).toContain('data:image/svg+xml');
     expect(textos(tela, 'button.avaliar')).toEqual(['AVALIAR']);
     expect(textos(tela, '.data')).toEqual(['30/12/2026 09:41']);
 

@@ -5,6 +5,7 @@ import { ImagemReservaDirective } from '../../../core/pages/imagem-reserva.direc
 import { LinksConteudoDirective } from '../../../core/pages/links-conteudo.directive';
 import { OndaAoPremirDirective } from '../../../core/pages/onda-ao-premir.directive';
 import { DestinoMensagem } from '../destino-mensagem';
+import { fundoEstrelas } from './fundo-estrelas';
 import { LinksContatoDirective } from '../links-contato.directive';
 import type { MensagemChat } from '../mensagem-chat';
 import { SituacaoMensagem } from '../situacao-mensagem';
@@ -48,5 +49,6 @@ export class BalaoMensagemComponent {
   protected readonly SituacaoMensagem = SituacaoMensagem;
   protected readonly minha = computed(() => this.mensagem().destino === DestinoMensagem.MINHA);
   protected readonly estrelas = computed(() => estrelasAvaliacao(this.mensagem().avaliacao ?? null));
+  protected readonly fundoEstrelas = computed(() => fundoEstrelas(this.estrelas()));
   protected readonly textoAvaliacao = computed(() => `Avaliação média ${this.mensagem().avaliacao ?? 0}`);
 }
