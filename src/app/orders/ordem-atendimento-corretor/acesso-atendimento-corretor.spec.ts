@@ -5,18 +5,9 @@ import {
   habilitarMaisOpcoes,
   type AcessoAtendimentoCorretor,
 } from './acesso-atendimento-corretor';
+import { ACESSO_COMPLETO } from './testing/acesso-resposta';
 
-const TUDO = {
-  exibir: true,
-  alterar: true,
-  inserir_release: true,
-  definir_proxima_acao: true,
-  definir_temperatura: true,
-  exibir_cliente: true,
-  exibir_corretor: true,
-  finalizar: true,
-  dados_lead: true,
-};
+const TUDO = ACESSO_COMPLETO;
 
 describe('AcessoAtendimentoCorretor', () => {
   it('allows nothing before the order has loaded', () => {

@@ -19,6 +19,7 @@ import { ImovelSelecionado } from '../../search/shared';
 import { OrdemAtendimentoCorretorPageModule } from './ordem-atendimento-corretor.module';
 import { OrdemAtendimentoCorretorPage } from './ordem-atendimento-corretor.page';
 import { tabelaImovel } from './tabela-imovel';
+import { ACESSO_COMPLETO } from './testing/acesso-resposta';
 
 const URL = {
   ordem: 'ordem_atendimento_dados_corretor.php',
@@ -29,17 +30,7 @@ const URL = {
   presenca: 'obter_usuario_atividade.php',
 };
 
-const ACESSO = {
-  exibir: true,
-  alterar: true,
-  inserir_release: true,
-  definir_proxima_acao: true,
-  definir_temperatura: true,
-  exibir_cliente: true,
-  exibir_corretor: true,
-  finalizar: true,
-  dados_lead: false,
-};
+const ACESSO = { ...ACESSO_COMPLETO, dados_lead: false };
 
 const DADOS = {
   id: 3007,
