@@ -245,6 +245,21 @@ describe('the broker chat of a service order', () => {
     expect(erros).toEqual([]);
   });
 
+  it("opens the chat of a tapped notification of the client's message", async () => {
+    await abrirTela();
+    await pagina.evaluate(
+      (execInfo) =>
+        (window as unknown as { appTest: { push(d: object, tocada: boolean): Promise<void> } }).appTest.push(
+          { execInfo },
+          true,
+        ),
+      `oa_leads_corr||${ORDENS.anaAberta}`,
+    );
+    await esperarRota(pagina, '/ordem-atendimento-corretor');
+    expect(await textoDe(chat.locator('.faixa .item').first())).toBe(`N. Ordem\n${ORDENS.anaAberta}`);
+    await baloes().first().waitFor({ timeout: PRAZO_MS });
+  });
+
   it('shows a closed order without composer nor more options', async () => {
     await abrirChat(ORDENS.carlosFechada, 390);
     expect(await textoDe(chat.locator('.faixa .fechado'))).toBe('FECHADO');
