@@ -1,3 +1,5 @@
+import { carregarMarcacoesHostis } from '../../../testing/amostras-hostis';
+import { conferirSemScript } from '../../../testing/marcacao-inerte';
 import { DestinoMensagem } from '../shared/destino-mensagem';
 import type { ReleaseOrdemAtendimento } from '../shared/release-ordem-atendimento';
 import { SituacaoMensagem } from '../shared/situacao-mensagem';
@@ -88,6 +90,23 @@ describe('mensagemCorretor', () => {
 
     expect(cliente.titulo).toBe('&lt;b&gt;Ana&lt;/b&gt; &amp; Cia (Cliente)');
     expect(colega.titulo).toBe('&lt;img src&#61;x&gt;<small> - Corretor</small>');
+  });
+
+  it.each(carregarMarcacoesHostis())('draws the hostile name %# of an author as text', (nome) => {
+    const linha = document.createElement('div');
+    // The markup parser reads every line break as a line feed.
+    const lido = nome.replace(/\r\n?/g, '\n');
+
+    linha.innerHTML =
+      mensagemCorretor({ ...RELEASE, id_usuario: -1004 }, { ...AUTORES, nomeCliente: nome }).titulo ?? '';
+    conferirSemScript(linha);
+    expect(linha.textContent).toBe(`${lido} (Cliente)`);
+
+    linha.innerHTML =
+      mensagemCorretor({ ...RELEASE, id_usuario: 8, usuario_nome_comercial: '', usuario_nome: nome }, AUTORES)
+        .titulo ?? '';
+    conferirSemScript(linha);
+    expect(linha.textContent).toBe(`${lido} - Corretor`);
   });
 
   it.each([
