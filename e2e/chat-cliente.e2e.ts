@@ -37,16 +37,21 @@ describe('the client chat of a service order', () => {
   });
   afterEach(() => pagina?.context().close());
 
-  /** Logs in and opens the order's chat as the order list does, then waits for its messages. */
-  async function abrirChat(documento: string, ordem: number): Promise<void> {
-    await entrarNoPainel(pagina, documento);
+  /** Opens the order's chat with its parameters, as the order list and the lead screens do. */
+  async function navegarParaChat(parametros: { codigoAtendimento: number; acesso?: object }): Promise<void> {
     await pagina.evaluate(
-      (codigoAtendimento) =>
+      (p) =>
         (
-          window as unknown as { appTest: { navigate(p: string, o: object): Promise<boolean> } }
-        ).appTest.navigate('ordem-atendimento-cliente', { codigoAtendimento }),
-      ordem,
+          window as unknown as { appTest: { navigate(c: string, o: object): Promise<boolean> } }
+        ).appTest.navigate('ordem-atendimento-cliente', p),
+      parametros,
     );
+  }
+
+  /** Logs in and opens the order's chat, then waits for its messages. */
+  async function abrirChat(documento: string, ordem: number, acesso?: object): Promise<void> {
+    await entrarNoPainel(pagina, documento);
+    await navegarParaChat({ codigoAtendimento: ordem, acesso });
     await esperarRota(pagina, '/ordem-atendimento-cliente');
     await chat.locator('.carregando').waitFor({ state: 'detached', timeout: PRAZO_MS });
   }
@@ -203,6 +208,7 @@ describe('the client chat of a service order', () => {
     expect(rotaAtual(pagina)).toBe('/ordem-atendimento-cliente');
     // A link to the firm's property page opens the app's own property page, never the browser.
     await hostil.getByText('Apartamento no Sarandi').click();
+    await esperarRota(pagina, '/busca-imovel');
     expect(
       await pagina.evaluate(() => (window as unknown as { __atendimentoXss?: string }).__atendimentoXss),
     ).toBeUndefined();
@@ -230,24 +236,14 @@ describe('the client chat of a service order', () => {
   });
 
   it('follows a lead read-only: no input bar, no rating, two options and no seen or typing report', async () => {
-    await entrarNoPainel(pagina, PAULO);
-    const acesso = {
+    await abrirChat(PAULO, ORDENS.leadEmpreendimento, {
       alterar: false,
       inserirRelease: false,
       avaliar: false,
       finalizar: false,
       exibirCliente: true,
       exibirCorretores: true,
-    };
-    await pagina.evaluate(
-      ([codigoAtendimento, acessoLeitura]) =>
-        (
-          window as unknown as { appTest: { navigate(p: string, o: object): Promise<boolean> } }
-        ).appTest.navigate('ordem-atendimento-cliente', { codigoAtendimento, acesso: acessoLeitura }),
-      [ORDENS.leadEmpreendimento, acesso] as const,
-    );
-    await esperarRota(pagina, '/ordem-atendimento-cliente');
-    await chat.locator('.carregando').waitFor({ state: 'detached', timeout: PRAZO_MS });
+    });
     await baloes().first().waitFor({ timeout: PRAZO_MS });
     expect(await chat.locator('ion-footer').count()).toBe(0);
     expect(await chat.locator('button.avaliar, button.avaliado').count()).toBe(0);
@@ -265,6 +261,18 @@ describe('the client chat of a service order', () => {
       .toBeGreaterThan(0);
     expect(await lerRequisicoes('atualizarMensagensVisualizadas')).toEqual([]);
     expect(await lerRequisicoes('atualizarUsuarioDigitandoAtendimento')).toEqual([]);
+  });
+
+  it('keeps its spinner and starts no poll when the order cannot be loaded', async () => {
+    await configurarBackoffice({ falhas: { obterOrdemAtendimentoParaCliente: 500 } });
+    await entrarNoPainel(pagina, ANA);
+    await navegarParaChat({ codigoAtendimento: ORDENS.anaAberta });
+    await pagina.locator('.botao-erro').first().waitFor({ timeout: PRAZO_MS });
+    expect(await chat.locator('.carregando ion-spinner').count()).toBe(1);
+    expect(await textoDe(chat.locator('.presenca'))).toBe('OFFLINE');
+    await pagina.waitForTimeout(3500);
+    expect(await lerRequisicoes('obterAtividadesUsuario')).toEqual([]);
+    expect(await lerRequisicoes('obterMensagensOrdemAtendimento')).toEqual([]);
   });
 
   it('shows a closed order with its band and no input bar', async () => {
