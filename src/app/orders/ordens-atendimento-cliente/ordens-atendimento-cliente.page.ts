@@ -40,6 +40,8 @@ export class OrdensAtendimentoClientePage extends PaginaBase implements OnInit {
   /** Whether a build ended well, so the refresh runs. */
   private construido = false;
 
+  // Getters, not fields: the unit-test loader copies an import that is a whole field initialiser before
+  // the lazily run module that defines it, so such a field would hold undefined in specs.
   protected get rotulos(): typeof ROTULOS_OPERACAO {
     return ROTULOS_OPERACAO;
   }
