@@ -149,6 +149,17 @@ describe('BuscaImoveisCodigoPage', () => {
     expect(tela.achar('ion-spinner, app-item-imovel')).toBeNull();
   });
 
+  it('does not say nothing was found when a search fails, and clears the cards of the one before', async () => {
+    ambiente.servidor.responder(REFERENCIA, achados(linha(7001)));
+    const tela = montarPagina(BuscaImoveisCodigoPage);
+    await buscar(tela, '1');
+    ambiente.servidor.responder(REFERENCIA, new Error('Falha na comunicação com o servidor.'));
+    await buscar(tela, '2');
+
+    expect(ambiente.exibirErro).toHaveBeenCalledWith(new Error('Falha na comunicação com o servidor.'));
+    expect(tela.achar('ion-spinner, app-item-imovel, .vazio')).toBeNull();
+  });
+
   it('opens the property page of a tapped card', async () => {
     ambiente.servidor.responder(REFERENCIA, achados(linha(7001)));
     const tela = montarPagina(BuscaImoveisCodigoPage);

@@ -26,7 +26,7 @@ export class BuscaImoveisCodigoPage extends PaginaBase {
     this.temporizador,
   );
   protected buscar = '';
-  /** None until the first search, so that the empty-result text waits for one. */
+  /** None until a search has answered, so that the empty-result text neither waits nor follows a failure. */
   protected imoveis: ItemListaImovel[] | undefined;
   protected carregando = false;
   /** A card button was just tapped: the card's own tap that follows opens nothing. */
@@ -52,7 +52,10 @@ export class BuscaImoveisCodigoPage extends PaginaBase {
       }
       this.imoveis = resultado.imoveis;
     } catch (erro) {
-      if (versao === this.versaoBusca) this.exibirErro(erro);
+      if (versao !== this.versaoBusca) return;
+      // A failed search found nothing to report: it is not an empty result.
+      this.imoveis = undefined;
+      this.exibirErro(erro);
     } finally {
       if (versao === this.versaoBusca) this.carregando = false;
     }
