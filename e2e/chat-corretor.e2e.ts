@@ -17,6 +17,8 @@ const PRAZO_MS = 15_000;
 const MARINA = PESSOAS.marina.documento.replace(/\D/g, '');
 const QUENTE = 'rgb(235, 87, 87)';
 const ATUALIZACAO = 'obterAtualizacoesMensagensOrdemAtendimento';
+const MESES =
+  'janeiro fevereiro março abril maio junho julho agosto setembro outubro novembro dezembro'.split(' ');
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
@@ -75,14 +77,38 @@ describe('the broker chat of a service order', () => {
     await chat.locator('#btn-chat-enviar').click();
   }
 
+  /** Sets the next action as a broker does: each field's picker, its wheels from the right, "Selecionar". */
   async function definirProximaAcao(data: string, hora: string): Promise<void> {
     if ((await chat.locator('.proxima-acao.aberta').count()) === 0) {
-      await chat.getByRole('button', { name: 'Próxima ação' }).click();
+      await chat.getByRole('button', { name: 'Próxima ação', exact: true }).click();
     }
     await chat.locator('.proxima-acao.aberta').waitFor({ timeout: PRAZO_MS });
-    await chat.getByLabel('Data da próxima ação').fill(data);
-    await chat.getByLabel('Hora da próxima ação').fill(hora);
+    const [ano, mes, dia] = data.split('-').map(Number);
+    await escolherNoSeletor('Data', [String(dia), MESES[mes - 1], String(ano)]);
+    await escolherNoSeletor('Hora', hora.split(':'));
   }
+
+  async function escolherNoSeletor(campo: string, opcoes: string[]): Promise<void> {
+    await chat.getByRole('button', { name: campo }).click();
+    const colunas = seletorAberto().locator('ion-picker-column');
+    for (let coluna = opcoes.length - 1; coluna >= 0; coluna--) {
+      const opcao = colunas.nth(coluna).getByText(opcoes[coluna], { exact: true });
+      await opcao.click();
+      await expect
+        .poll(() =>
+          opcao.evaluate(
+            (o: HTMLElement & { value?: unknown }) =>
+              (o.closest('ion-picker-column') as (HTMLElement & { value?: unknown }) | null)?.value ===
+              o.value,
+          ),
+        )
+        .toBe(true);
+    }
+    await seletorAberto().getByRole('button', { name: 'Selecionar', exact: true }).click();
+    await seletorAberto().waitFor({ state: 'detached', timeout: PRAZO_MS });
+  }
+
+  const seletorAberto = () => pagina.locator('ion-modal.show-modal ion-datetime');
 
   async function fecharAlerta(botao: string): Promise<void> {
     await alerta().getByRole('button', { name: botao, exact: true }).click();
@@ -111,6 +137,19 @@ describe('the broker chat of a service order', () => {
     const amanha = diaDaqui(1);
     await definirProximaAcao(amanha, '09:05');
     expect(await textoDe(chat.locator('.disco-proxima-acao .dia'))).toBe(String(Number(amanha.slice(8))));
+    const mesAmanha = MESES[Number(amanha.slice(5, 7)) - 1].slice(0, 3).toUpperCase();
+    const exibicaoAmanha = `${amanha.slice(8)} ${mesAmanha} ${amanha.slice(0, 4)}`;
+    expect(await chat.locator('.proxima-acao .valor').allInnerTexts()).toEqual([exibicaoAmanha, '9:05']);
+    // The date picker offers this year and the next alone, and "Cancelar" keeps the date.
+    const anos = [agora.getFullYear(), agora.getFullYear() + 1].map(String);
+    await chat.getByRole('button', { name: 'Data' }).click();
+    const colunaAnos = seletorAberto().locator('ion-picker-column').nth(2);
+    await expect.poll(() => colunaAnos.locator('ion-picker-column-option').allInnerTexts()).toEqual(anos);
+    const outroAno = anos.find((ano) => ano !== amanha.slice(0, 4))!;
+    await colunaAnos.getByText(outroAno, { exact: true }).click();
+    await seletorAberto().getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await seletorAberto().waitFor({ state: 'detached', timeout: PRAZO_MS });
+    expect(await textoDe(chat.locator('.proxima-acao .valor').first())).toBe(exibicaoAmanha);
 
     await chat.getByRole('button', { name: 'Anexos' }).click();
     await chat.locator('.chat-anexos.aberto').getByRole('button', { name: 'Imóvel' }).click();

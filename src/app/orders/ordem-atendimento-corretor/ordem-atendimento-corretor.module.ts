@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -15,6 +15,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+// A module name of its own keeps the date-time element out of the first bundle (see ion-datetime-lazy.d.ts).
+import { defineCustomElement as definirDatetime } from '@ionic/core/components/ion-datetime.js?lazy';
+import { defineCustomElement as definirModal } from '@ionic/core/components/ion-modal.js';
 import { addIcons } from 'ionicons';
 import { add, call, closeCircle, ellipsisVertical, home, logoWhatsapp, send } from 'ionicons/icons';
 
@@ -44,9 +47,13 @@ import { OrdemAtendimentoCorretorPage } from './ordem-atendimento-corretor.page'
     ImagemReservaDirective,
     OrdemAtendimentoCorretorPageRoutingModule,
   ],
+  // The next-action pickers are the toolkit's own elements, defined here so they load with this page alone.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OrdemAtendimentoCorretorPageModule {
   constructor() {
     addIcons({ add, call, closeCircle, ellipsisVertical, home, logoWhatsapp, send });
+    definirDatetime();
+    definirModal();
   }
 }

@@ -160,6 +160,34 @@ describe('OrdemAtendimentoCorretorPage', () => {
     expect(tela.achar('.carregando')).not.toBeNull();
   });
 
+  it('opens the date and time pickers from their fields and shows what each chose', async () => {
+    const tela = await abrir();
+    const [campoData, campoHora] = tela.todos('.proxima-acao .campo');
+    const [modalData, modalHora] = tela.todos('ion-modal') as (HTMLElement & { isOpen: boolean })[];
+    const [data, hora] = tela.todos('ion-datetime') as (HTMLElement & { min: string; max: string })[];
+    const escolher = async (seletor: HTMLElement, value: string | null) => {
+      seletor.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      await tela.assentar();
+    };
+    const ano = new Date().getFullYear();
+    expect([data.min, data.max]).toEqual([`${ano}-01-01`, `${ano + 1}-12-31`]);
+    expect(tela.textos('.proxima-acao .campo')).toEqual(['Data 10 JAN 2099', 'Hora 10:00']);
+
+    campoData.click();
+    await tela.assentar();
+    expect([modalData.isOpen, modalHora.isOpen]).toEqual([true, false]);
+    await escolher(data, '2099-12-05');
+    modalData.dispatchEvent(new CustomEvent('didDismiss'));
+    campoHora.click();
+    await tela.assentar();
+    expect([modalData.isOpen, modalHora.isOpen]).toEqual([false, true]);
+    await escolher(hora, '09:05');
+    await escolher(hora, null);
+
+    expect(tela.textos('.proxima-acao .campo')).toEqual(['Data 05 DEZ 2099', 'Hora 9:05']);
+    expect(tela.textos('.disco-proxima-acao')).toEqual(['5 DEZ']);
+  });
+
   it('refuses a past next action of a broker who may set it, keeping his text', async () => {
     responderOrdem(ACESSO, { ...DADOS, proxima_acao_data: '2020-01-10 10:00:00' });
     const tela = await abrir();

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/standalone';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 
 import { OrigemAtendimento, StatusOrdemAtendimento, TipoUsuarioAtendimento } from '../../core/enums';
 import { ErroUtil } from '../../core/errors/erro-util';
@@ -366,18 +367,10 @@ export class OrdemAtendimentoCorretorPage extends ChatBasePage implements OnInit
     });
   }
 
-  /** The value a picker chose. */
-  protected valorCampo(evento: Event): string {
-    return (evento.target as HTMLInputElement).value;
-  }
-
-  /** The phone's own picker, also where a tap on the field alone would not open it. */
-  protected abrirSeletor(evento: Event): void {
-    try {
-      (evento.target as HTMLInputElement).showPicker();
-    } catch {
-      // Already open, or the web view opens it by itself.
-    }
+  /** The value a picker chose; empty when it was cleared. */
+  protected valorSeletor(evento: Event): string {
+    const valor = (evento as CustomEvent<DatetimeChangeEventDetail>).detail.value;
+    return typeof valor === 'string' ? valor : '';
   }
 
   /** A tap in the message list closes the next-action box and the drawer. */

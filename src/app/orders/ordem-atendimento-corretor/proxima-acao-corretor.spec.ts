@@ -44,8 +44,13 @@ describe('ProximaAcaoCorretor', () => {
     ]);
   });
 
-  it('opens and closes its box', () => {
+  it('opens and closes its box, and one picker at a time', () => {
     const proxima = new ProximaAcaoCorretor();
+    proxima.abrirSeletor('data');
+    proxima.abrirSeletor('hora');
+    expect(proxima.seletorAberto).toBe('hora');
+    proxima.fecharSeletor();
+    expect(proxima.seletorAberto).toBeUndefined();
 
     proxima.abrirProximaAcao();
     expect(proxima.caixaProximaAcaoAberta).toBe(true);

@@ -13,6 +13,9 @@ import {
   type ConfigDataProximaAcao,
 } from './proxima-acao';
 
+/** The box's two pickers. */
+export type SeletorProximaAcao = 'data' | 'hora';
+
 /** The next action of the broker chat: its date and time, the control's disc and the box of pickers. */
 export class ProximaAcaoCorretor {
   dataProximaAcao = '';
@@ -21,6 +24,8 @@ export class ProximaAcaoCorretor {
   mesProximaAcao = '';
   configDataProximaAcao: ConfigDataProximaAcao = configDataProximaAcao();
   caixaProximaAcaoAberta = false;
+  /** The picker on screen, if any. */
+  seletorAberto: SeletorProximaAcao | undefined;
 
   /** The pickers' first and last day. */
   get limitesData(): { min: string; max: string } {
@@ -71,6 +76,15 @@ export class ProximaAcaoCorretor {
   /** The time picker's choice. */
   escolherHora(valor: string): void {
     this.horaProximaAcao = horaDoSeletor(valor) ?? this.horaProximaAcao;
+  }
+
+  abrirSeletor(seletor: SeletorProximaAcao): void {
+    this.seletorAberto = seletor;
+  }
+
+  /** The picker was dismissed, chosen or cancelled. */
+  fecharSeletor(): void {
+    this.seletorAberto = undefined;
   }
 
   abrirProximaAcao(): void {
