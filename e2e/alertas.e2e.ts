@@ -1,32 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota, textoDe } from './support/app';
 import { entrarNoPainel } from './support/area-cliente';
-import { configurarBackoffice, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const RECUSA = 'Texto recusado: <body onload=alert(1)> não é permitido.';
 
 describe('alerts of a page', () => {
-  let navegador: Browser;
   let pagina: Page;
   let dialogos: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina } = await abrirPagina(navegador));
-    dialogos = [];
-    pagina.on('dialog', (dialogo) => {
-      dialogos.push(dialogo.message());
-      void dialogo.dismiss();
-    });
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste(
+    async (teste) => {
+      ({ pagina } = teste);
+      dialogos = [];
+      pagina.on('dialog', (dialogo) => {
+        dialogos.push(dialogo.message());
+        void dialogo.dismiss();
+      });
+    },
+    { config: { modulos: { mapa: false } } },
+  );
 
   const tela = () => pagina.locator('app-ocorrencia');
   const alerta = () => pagina.locator('ion-alert');

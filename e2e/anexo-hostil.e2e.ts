@@ -1,9 +1,8 @@
-import type { Browser, Page, Route } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota } from './support/app';
 import { entrarNoPainel, esperarChamadas } from './support/area-cliente';
-import { configurarBackoffice, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 /** An attachment that, opened as a page of the app's origin, would read the database and send it away. */
 const ANEXO_HOSTIL = `<!doctype html><script>
@@ -11,29 +10,24 @@ const ANEXO_HOSTIL = `<!doctype html><script>
 </script>`;
 
 describe('a hostile attachment', () => {
-  let navegador: Browser;
   let pagina: Page;
   let roubos: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina } = await abrirPagina(navegador));
-    roubos = [];
-    const contexto = pagina.context();
-    await contexto.route('**/__roubo*', (rota: Route) => {
-      roubos.push(rota.request().url());
-      return rota.fulfill({ status: 204 });
-    });
-    await contexto.route('**/orcamento_encanador.pdf', (rota: Route) =>
-      rota.fulfill({ status: 200, contentType: 'text/html', body: ANEXO_HOSTIL }),
-    );
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste(
+    async (teste) => {
+      ({ pagina } = teste);
+      roubos = [];
+      const contexto = pagina.context();
+      await contexto.route('**/__roubo*', (rota: Route) => {
+        roubos.push(rota.request().url());
+        return rota.fulfill({ status: 204 });
+      });
+      await contexto.route('**/orcamento_encanador.pdf', (rota: Route) =>
+        rota.fulfill({ status: 200, contentType: 'text/html', body: ANEXO_HOSTIL }),
+      );
+    },
+    { config: { modulos: { mapa: false } } },
+  );
 
   it('served as HTML is only offered as a download: no page of the app runs it', async () => {
     await entrarNoPainel(pagina, '12345678909');

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, esperarRota, lerTelaErro } from './support/app';
-import { esperarRequisicao, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { esperarRequisicao, lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 /** The same header with one character of its hash changed: Base64("P.H") with H altered. */
 function adulterar(autorizacao: string): string {
@@ -12,18 +12,9 @@ function adulterar(autorizacao: string): string {
 }
 
 describe('signed requests from the browser', () => {
-  let navegador: Browser;
   let pagina: Page;
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina } = teste));
 
   it("pass the back-office's check; the unsigned ones carry no header", async () => {
     await abrirApp(pagina);

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota, textoDe } from './support/app';
 import { entrarNoPainel, textos } from './support/area-cliente';
-import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const LOCATARIO = '12345678909';
 const INTERVALO_CONTADORES_MS = 30_000;
@@ -17,21 +17,14 @@ function hoje(): string {
 }
 
 describe("the home's firm evaluation and unread counter", () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
+  // On UTC the days left after an evaluation today do not depend on the hour the test runs.
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste), {
+    config: { modulos: { mapa: false } },
+    contexto: { timezoneId: 'UTC' },
   });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    // On UTC the days left after an evaluation today do not depend on the hour the test runs.
-    ({ pagina, erros } = await abrirPagina(navegador, { timezoneId: 'UTC' }));
-  });
-  afterEach(() => pagina?.context().close());
 
   const caixaAvaliacao = () => pagina.locator('page-home section.aberta .avaliacao');
 

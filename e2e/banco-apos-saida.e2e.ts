@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, entrar, esperarRota } from './support/app';
-import { configurarBackoffice, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 interface SessaoRecebida {
   loginRs: { nome: string; token: string; chaveSeguranca: string };
@@ -25,19 +24,9 @@ function arquivoBanco(pagina: Page): Promise<string> {
 }
 
 describe('the database file after log-off', () => {
-  let navegador: Browser;
   let pagina: Page;
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina } = teste), { config: { modulos: { mapa: false } } });
 
   it('holds no token, key or name of the person who logged off', async () => {
     await abrirApp(pagina);

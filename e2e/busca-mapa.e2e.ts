@@ -1,9 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, entrar, esperarRota, rotaAtual, textoDe } from './support/app';
-import { lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { lerRequisicoes } from './support/backoffice';
 import { abrirMapaVisitante, escolherCidade, tocarMarcador } from './support/mapa';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const BUSCA = 'obterImoveisMapa';
 const PRAZO_MS = 15_000;
@@ -27,19 +27,10 @@ function vigiarZoom(pagina: Page): () => number {
 const chaves = (consulta: [string, string][]) => consulta.map(([chave]) => chave);
 
 describe('the map search', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste));
 
   it('lets a visitor without a position find a city and see its clusters and prices', async () => {
     const tela = await abrirMapaVisitante(pagina);

@@ -1,31 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, entrar, esperarRota, textoDe } from './support/app';
-import {
-  configurarBackoffice,
-  esperarRequisicao,
-  lerRequisicoes,
-  reiniciarBackoffice,
-} from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { esperarRequisicao, lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const SEM_CONSENTIMENTO = { documento: '63190247552', id: '108' };
 
 describe('a client who has not consented', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste), { config: { modulos: { mapa: false } } });
 
   /** Logs him in and waits for the term, its two answers on once it has loaded. */
   async function entrarNoTermo(): Promise<void> {

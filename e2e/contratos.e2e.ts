@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota, textoDe } from './support/app';
 import {
   botaoPapel,
@@ -9,8 +9,8 @@ import {
   limparChamadas,
   textos,
 } from './support/area-cliente';
-import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const LOCATARIO = '12345678909';
 const PROPRIETARIO = '98765432100';
@@ -32,20 +32,10 @@ function campoData(pagina: Page, posicao: number) {
 }
 
 describe('the client area, driven from the dashboard', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste), { config: { modulos: { mapa: false } } });
 
   it('the tenant goes from "LOCAÇÕES" down to an installment and hands its bank slip to the system browser', async () => {
     await entrarNoPainel(pagina, LOCATARIO);

@@ -1,28 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota, textoDe } from './support/app';
 import { entrarNoPainel, textos } from './support/area-cliente';
-import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const LOCATARIO = '12345678909';
 const TEXTO = 'O chuveiro parou de esquentar.';
 
 describe('a new ticket about a contract', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste), { config: { modulos: { mapa: false } } });
 
   /** Opens a choice field and picks the option that reads `texto` (not a disabled heading). */
   async function escolher(campo: Locator, texto: string): Promise<void> {

@@ -1,10 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, entrar, esperarRota, textoDe } from './support/app';
 import { PESSOAS } from './support/atendimento';
-import { lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { lerRequisicoes } from './support/backoffice';
 import { abrirMapaVisitante, escolherCidade, tocarMarcador } from './support/mapa';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const PRAZO_MS = 15_000;
 const ANA = PESSOAS.ana.documento.replace(/\D/g, '');
@@ -77,24 +77,17 @@ async function enviarEAbrirChat(pagina: Page, tela: Locator, duvida: string): Pr
 }
 
 describe('the question about a property or a development', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina, erros } = await abrirPagina(navegador));
+  abrirPaginaPorTeste(async (teste) => {
+    ({ pagina, erros } = teste);
     await pagina
       .context()
       .route(QUADROS, (rota) =>
         rota.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>quadro</p>' }),
       );
   });
-  afterEach(() => pagina?.context().close());
 
   it("a client asks about a development with the preset text and lands in the new order's chat", async () => {
     await entrarComoAna(pagina);

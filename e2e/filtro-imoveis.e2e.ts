@@ -1,9 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota, textoDe } from './support/app';
-import { reiniciarBackoffice } from './support/backoffice';
 import { abrirFiltro } from './support/filtro';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 /** Moves a knob of a dual-knob slider by `passos` steps, with the keys a person's screen reader uses. */
 async function moverKnob(faixa: Locator, knob: 'a' | 'b', passos: number): Promise<void> {
@@ -13,19 +12,10 @@ async function moverKnob(faixa: Locator, knob: 'a' | 'b', passos: number): Promi
 }
 
 describe('the filter form on the narrowest phone', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste));
 
   it('shows a rent filter never edited, prices a moved knob and offers the exchange only for sale', async () => {
     const tela = await abrirFiltro(pagina, { operacao: 'L' });

@@ -1,11 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, entrar, esperarRota, rotaAtual, textoDe } from './support/app';
 import { esperarChamadas, textos } from './support/area-cliente';
-import { lerRequisicoes, reiniciarBackoffice, urlBackoffice } from './support/backoffice';
+import { lerRequisicoes, urlBackoffice } from './support/backoffice';
 import { imagensQuebradas } from './support/imagens';
 import { abrirMapaVisitante, escolherCidade, tocarMarcador } from './support/mapa';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const CLIENTE = '12345678909';
 const CORRETORA = '39053344705';
@@ -53,24 +53,17 @@ async function entrarComo(pagina: Page, documento: string): Promise<void> {
 const semFalhasDeFoto = (erros: string[]) => erros.filter((erro) => !erro.includes('404'));
 
 describe('the property page', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina, erros } = await abrirPagina(navegador));
+  abrirPaginaPorTeste(async (teste) => {
+    ({ pagina, erros } = teste);
     await pagina
       .context()
       .route(QUADROS, (rota) =>
         rota.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>quadro</p>' }),
       );
   });
-  afterEach(() => pagina?.context().close());
 
   it("a visitor opens a card's property, sees it, its slides and its share, and asks a question after logging in", async () => {
     const mapa = await abrirMapaVisitante(pagina);

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   abrirApp,
   esperarRota,
@@ -8,30 +8,16 @@ import {
   servirArquivosDoAparelho,
   textoDe,
 } from './support/app';
-import {
-  configurarBackoffice,
-  esperarRequisicao,
-  lerRequisicoes,
-  reiniciarBackoffice,
-} from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { configurarBackoffice, esperarRequisicao, lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const ERRO_INTERNET = { titulo: 'Ops!', mensagem: 'Aparentemente estou sem internet!' };
 const ERRO_APLICATIVO = { titulo: 'Ops!', mensagem: 'Acho que não estou me sentindo muito bem!' };
 
 describe('start-up in the browser', () => {
-  let navegador: Browser;
   let pagina: Page;
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina } = teste));
 
   it.each([
     [false, '/login', 'ESQUECI / CRIAR SENHA'],

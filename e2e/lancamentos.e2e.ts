@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, esperarRota, textoDe } from './support/app';
 import { textos } from './support/area-cliente';
-import { lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { lerRequisicoes } from './support/backoffice';
 import { imagensQuebradas } from './support/imagens';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 /** Where the data set's videos live; the tests answer them with a blank page. */
 const VIDEOS = 'https://videos.example.com/**';
@@ -25,24 +25,17 @@ async function abrirEmpreendimento(pagina: Page, nome: string): Promise<void> {
 }
 
 describe('developments', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina, erros } = await abrirPagina(navegador));
+  abrirPaginaPorTeste(async (teste) => {
+    ({ pagina, erros } = teste);
     await pagina
       .context()
       .route(VIDEOS, (rota) =>
         rota.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>vídeo</p>' }),
       );
   });
-  afterEach(() => pagina?.context().close());
 
   it('pages the list from " Lançamentos " to its end, one page number at a time', async () => {
     await abrirLancamentos(pagina);

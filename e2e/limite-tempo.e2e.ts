@@ -1,31 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, esperarRota, lerTelaErro } from './support/app';
 import { entrarNoPainel } from './support/area-cliente';
-import {
-  configurarBackoffice,
-  esperarRequisicao,
-  lerRequisicoes,
-  reiniciarBackoffice,
-} from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { configurarBackoffice, esperarRequisicao, lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 /** The test build's request limit (the phone's is 30 s). */
 const LIMITE_MS = 5_000;
 
 describe('a back-office that accepts a request and never answers it', () => {
-  let navegador: Browser;
   let pagina: Page;
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina } = teste));
 
   it('at start-up, opens the error screen with the network failure once the limit has passed', async () => {
     await configurarBackoffice({ falhas: { obterLinguagem: 'pendurar' } });

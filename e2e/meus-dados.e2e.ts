@@ -1,14 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { entrar, esperarRota, rotaAtual, textoDe } from './support/app';
 import { entrarNoPainel, textos } from './support/area-cliente';
-import {
-  configurarBackoffice,
-  esperarRequisicao,
-  lerRequisicoes,
-  reiniciarBackoffice,
-} from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { esperarRequisicao, lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const LOCATARIO = '12345678909';
 /** A 1×1 picture, as a phone's gallery would hand over a photo. */
@@ -18,20 +13,10 @@ const FOTO = Buffer.from(
 );
 
 describe('my data', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste), { config: { modulos: { mapa: false } } });
 
   const tela = () => pagina.locator('app-perfil');
   /** The typing field of the form under its label. */

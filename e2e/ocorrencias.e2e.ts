@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota, textoDe } from './support/app';
 import { entrarNoPainel, escritos, esperarChamadas, limparChamadas, textos } from './support/area-cliente';
-import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const LOCATARIO = '12345678909';
 const RESPOSTA = 'O vazamento voltou hoje de manhã.';
@@ -14,26 +14,21 @@ const FOTO = Buffer.from(
 );
 
 describe('a ticket answered and rated', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
   let dialogos: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-    dialogos = [];
-    pagina.on('dialog', (dialogo) => {
-      dialogos.push(dialogo.message());
-      void dialogo.dismiss();
-    });
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste(
+    async (teste) => {
+      ({ pagina, erros } = teste);
+      dialogos = [];
+      pagina.on('dialog', (dialogo) => {
+        dialogos.push(dialogo.message());
+        void dialogo.dismiss();
+      });
+    },
+    { config: { modulos: { mapa: false } } },
+  );
 
   /** From the dashboard's ticket box to the leak ticket, through the list of all tickets. */
   async function abrirOcorrenciaDoVazamento(): Promise<void> {

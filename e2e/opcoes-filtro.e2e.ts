@@ -1,9 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota } from './support/app';
-import { lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { lerRequisicoes } from './support/backoffice';
 import { abrirFiltro } from './support/filtro';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const PRAZO_MS = 15_000;
 
@@ -30,19 +30,10 @@ async function marcados(tela: Locator): Promise<string[]> {
 }
 
 describe('the filter pickers', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste));
 
   it('keeps the neighbourhoods chosen before a search, pages to the end, and hands them all back', async () => {
     const tela = await abrirPicker(

@@ -1,11 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota, textoDe } from './support/app';
 import { entrarNoPainel, textos } from './support/area-cliente';
 import { ORDENS, PESSOAS, adicionarMensagemCorretor } from './support/atendimento';
-import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { lerRequisicoes } from './support/backoffice';
 import { imagensQuebradas } from './support/imagens';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const PRAZO_MS = 15_000;
 
@@ -34,20 +34,10 @@ async function trocarLista(pagina: Page, tela: Locator, entrada: 'Fechadas' | 'A
 }
 
 describe("the client's order list", () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste), { config: { modulos: { mapa: false } } });
 
   it('shows the open orders, newest first, with their broker, kind, value and unread counts', async () => {
     const tela = await abrirLista(pagina);

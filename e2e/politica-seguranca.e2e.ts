@@ -1,27 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { IMAGEM_REMOTA } from '../sample-backoffice/dados-mensagens.mjs';
 import { esperarRota } from './support/app';
 import { entrarNoPainel } from './support/area-cliente';
-import { configurarBackoffice, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 describe("the app's content security policy", () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
   let recusas: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
+  abrirPaginaPorTeste((teste) => ({ pagina, erros, recusas } = teste), {
+    config: { modulos: { mapa: false } },
   });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros, recusas } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
 
   it('keeps a remote picture of a ticket message from being requested', async () => {
     // Only requests that get past the policy reach the network, and so this route.

@@ -1,28 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, campo, esperarRota, esperarTelaLogin, rotaAtual, textoDe } from './support/app';
 import { textos } from './support/area-cliente';
-import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const SEM_MEIO =
   'Favor entrar em contato com a imobiliária para atualização cadastral, dados incompletos para recuperação de senha.';
 
 describe('password recovery from the login screen', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste), { config: { modulos: { mapa: false } } });
 
   /** "ESQUECI / CRIAR SENHA", the document typed as the person writes it, then the arrow. */
   async function pedirRecuperacao(documento: string): Promise<void> {

@@ -1,10 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, entrar, esperarRota, textoDe } from './support/app';
 import { textos } from './support/area-cliente';
-import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
+import { configurarBackoffice, lerRequisicoes } from './support/backoffice';
 import { abrirMapaVisitante, escolherCidade, tocarMarcador } from './support/mapa';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const CLIENTE = '12345678909';
 const PRAZO_MS = 15_000;
@@ -69,19 +69,10 @@ async function buscarCodigos(tela: Locator, texto: string): Promise<void> {
 }
 
 describe('favourites, viewed properties and the search by code', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste));
 
   it('lists the properties hearted on the map under "Favoritos", removes one there, and lists the one opened under "Visualizados"', async () => {
     const mapa = await abrirMapaCliente(pagina);

@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, campo, entrar, esperarRota, textoDe } from './support/app';
 import {
   configurarBackoffice,
@@ -7,7 +7,7 @@ import {
   lerRequisicoes,
   reiniciarBackoffice,
 } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const LOCATARIO = { documento: '12345678909', senha: '123456', id: '101' };
 const SENHA_PROVISORIA = { documento: '24843803480', senha: '112233', id: '107' };
@@ -19,20 +19,10 @@ function botaoPapel(pagina: Page, papel: string): Locator {
 }
 
 describe('a person logs in and off', () => {
-  let navegador: Browser;
   let pagina: Page;
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    // Without the map module log-off comes back to the login screen itself.
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  // Without the map module log-off comes back to the login screen itself.
+  abrirPaginaPorTeste((teste) => ({ pagina } = teste), { config: { modulos: { mapa: false } } });
 
   /** Logs the tenant in from a fresh start and waits for his box on the dashboard. */
   async function entrarComoLocatario(): Promise<void> {

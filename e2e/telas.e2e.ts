@@ -1,9 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { abrirApp, entrar, esperarRota, textoDe } from './support/app';
 import { botaoPapel, entrarNoPainel } from './support/area-cliente';
-import { configurarBackoffice, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const LOCATARIO = '12345678909';
 const PROPRIETARIO = '98765432100';
@@ -35,20 +34,10 @@ function navegar(pagina: Page, rota: string, parametros: Record<string, unknown>
 }
 
 describe('screens on the narrowest phone', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste((teste) => ({ pagina, erros } = teste), { config: { modulos: { mapa: false } } });
 
   it('the owner\'s property keeps "INDISPONÍVEL" inside its tile', async () => {
     await entrarNoPainel(pagina, PROPRIETARIO);

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { configurarBackoffice, reiniciarBackoffice, type ConfigBackoffice } from './backoffice';
 import { ARGUMENTOS_CHROMIUM } from '../../scripts/chromium.mjs';
 import { LARGURA_TELA, vigiarTransbordo } from './transbordo';
 
@@ -42,4 +43,35 @@ export async function abrirPagina(
   });
   pagina.on('pageerror', (erro) => erros.push(erro.message));
   return { pagina, erros, recusas };
+}
+
+export interface PreparoPagina {
+  /** Switches applied to the back-office after its reset. */
+  config?: Partial<ConfigBackoffice>;
+  /** Added to the phone's context options. */
+  contexto?: BrowserContextOptions;
+}
+
+/**
+ * The hooks every test file needs: one Chromium for the file; before each test the back-office reset
+ * (and `config` applied) and a fresh phone page handed to `aberta`, which may prepare it further; after
+ * each test that page's context closed.
+ */
+export function abrirPaginaPorTeste(
+  aberta: (teste: PaginaTeste) => unknown,
+  { config, contexto }: PreparoPagina = {},
+): void {
+  let navegador: Browser | undefined;
+  let atual: PaginaTeste | undefined;
+  beforeAll(async () => {
+    navegador = await abrirNavegador();
+  });
+  afterAll(() => navegador?.close());
+  beforeEach(async () => {
+    await reiniciarBackoffice();
+    if (config) await configurarBackoffice(config);
+    atual = await abrirPagina(navegador as Browser, contexto);
+    await aberta(atual);
+  });
+  afterEach(() => atual?.pagina.context().close());
 }
