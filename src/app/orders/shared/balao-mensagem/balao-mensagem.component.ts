@@ -10,6 +10,22 @@ import { LinksContatoDirective } from '../links-contato.directive';
 import type { MensagemChat } from '../mensagem-chat';
 import { SituacaoMensagem } from '../situacao-mensagem';
 
+/** What an own message's state line shows: its icon, and the date or "não enviado" beside it. */
+type LinhaSituacao = 'enviando' | 'enviado' | 'lido' | 'erro';
+
+function linhaSituacao(situacao: SituacaoMensagem | undefined): LinhaSituacao {
+  switch (situacao) {
+    case SituacaoMensagem.ENVIANDO:
+      return 'enviando';
+    case SituacaoMensagem.ERRO:
+      return 'erro';
+    case SituacaoMensagem.LIDO:
+      return 'lido';
+    default:
+      return 'enviado';
+  }
+}
+
 /** A tap on a bubble's content, where its options open. */
 export interface ToqueMensagem {
   readonly evento: Event;
@@ -46,7 +62,8 @@ export class BalaoMensagemComponent {
   readonly avaliar = output<MensagemChat>();
   readonly reenviar = output<MensagemChat>();
 
-  protected readonly SituacaoMensagem = SituacaoMensagem;
+  /** The own message's state line. */
+  protected readonly linhaSituacao = computed(() => linhaSituacao(this.situacao()));
   protected readonly minha = computed(() => this.mensagem().destino === DestinoMensagem.MINHA);
   protected readonly estrelas = computed(() => estrelasAvaliacao(this.mensagem().avaliacao ?? null));
   protected readonly fundoEstrelas = computed(() => fundoEstrelas(this.estrelas()));
