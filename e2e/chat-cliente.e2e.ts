@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { esperarRota, rotaAtual, textoDe } from './support/app';
 import { chamadas, entrarNoPainel, esperarChamadas, limparChamadas } from './support/area-cliente';
 import {
@@ -11,8 +11,8 @@ import {
   ORDENS,
   PESSOAS,
 } from './support/atendimento';
-import { configurarBackoffice, lerRequisicoes, reiniciarBackoffice } from './support/backoffice';
-import { abrirNavegador, abrirPagina } from './support/navegador';
+import { configurarBackoffice, lerRequisicoes } from './support/backoffice';
+import { abrirPaginaPorTeste } from './support/navegador';
 
 const PRAZO_MS = 15_000;
 const ANA = '12345678909';
@@ -20,22 +20,17 @@ const CARLOS = '98765432100';
 const PAULO = '71460238001';
 
 describe('the client chat of a service order', () => {
-  let navegador: Browser;
   let pagina: Page;
   let erros: string[];
   let chat: Locator;
 
-  beforeAll(async () => {
-    navegador = await abrirNavegador();
-  });
-  afterAll(() => navegador?.close());
-  beforeEach(async () => {
-    await reiniciarBackoffice();
-    await configurarBackoffice({ modulos: { mapa: false } });
-    ({ pagina, erros } = await abrirPagina(navegador));
-    chat = pagina.locator('app-ordem-atendimento-cliente');
-  });
-  afterEach(() => pagina?.context().close());
+  abrirPaginaPorTeste(
+    async (teste) => {
+      ({ pagina, erros } = teste);
+      chat = pagina.locator('app-ordem-atendimento-cliente');
+    },
+    { config: { modulos: { mapa: false } } },
+  );
 
   /** Opens the order's chat with its parameters, as the order list and the lead screens do. */
   async function navegarParaChat(parametros: { codigoAtendimento: number; acesso?: object }): Promise<void> {
