@@ -15,9 +15,7 @@ describe('MapaEnderecoComponent', () => {
     const elemento = fixture.nativeElement as HTMLElement;
 
     expect(elemento.id).toBe('mapa-endereco');
-    expect(elemento.querySelector('.marker-imovel img')?.getAttribute('src')).toBe(
-      './assets/icon_casa_128.png',
-    );
+    expect(elemento.querySelector('.marker-imovel img')?.getAttribute('src')).toBe('./assets/icon-casa.png');
     expect(elemento.querySelector('.leaflet-control-zoom')).toBeNull();
     expect(elemento.classList).not.toContain('leaflet-grab');
   });

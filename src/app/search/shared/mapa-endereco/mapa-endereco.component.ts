@@ -53,7 +53,7 @@ export class MapaEnderecoComponent implements AfterViewInit, OnDestroy {
       interactive: false,
       icon: L.divIcon({
         className: 'marker-imovel',
-        html: '<img src="./assets/icon_casa_128.png" alt="" />',
+        html: '<img src="./assets/icon-casa.png" alt="" />',
         iconSize: [TAMANHO_MARCADOR, TAMANHO_MARCADOR],
       }),
     }).addTo(this.mapa);
