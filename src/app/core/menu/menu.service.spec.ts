@@ -216,6 +216,18 @@ describe('MenuService', () => {
       expect(fechou).toBeLessThan(abriu);
     });
 
+    it('closes a menu still sliding in once the slide is over, before the page opens', async () => {
+      ambiente.menuController.close.mockResolvedValueOnce(false);
+      ambiente.menuController.isAnimating.mockResolvedValueOnce(true).mockResolvedValue(false);
+
+      await menu.acaoMenu(item('Início'));
+
+      expect(ambiente.menuController.close).toHaveBeenCalledTimes(2);
+      const [, fechou] = ambiente.menuController.close.mock.invocationCallOrder;
+      const [abriu] = ambiente.navegacao.navigateForward.mock.invocationCallOrder;
+      expect(fechou).toBeLessThan(abriu);
+    });
+
     it('asks before logging off from "Sair"', async () => {
       await menu.acaoMenu(item('Sair'));
 

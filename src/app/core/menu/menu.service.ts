@@ -18,6 +18,10 @@ import { ITENS_MENU, PAPEIS_MENU } from './itens-menu';
 export const FOTO_PADRAO_USUARIO = './assets/usuario.jpg';
 
 /** The side menu's entries for the logged-in person, from the firm's modules, his staff id and his roles. */
+/** How often, and how long at most, a close waits for the menu's slide to end (it takes 300 ms or so). */
+const PASSO_ESPERA_MENU_MS = 50;
+const ESPERA_MAXIMA_MENU_MS = 2000;
+
 @Injectable({ providedIn: 'root' })
 export class MenuService extends PaginaBase {
   private readonly http = inject(HttpNativo);
@@ -127,8 +131,17 @@ export class MenuService extends PaginaBase {
     }
   }
 
-  /** Closes the side menu; completes once it is closed. */
+  /**
+   * Closes the side menu; completes once it is closed. The toolkit drops a close asked while the menu
+   * still slides in (a quick tap on an entry), which would leave it open over the new page: such a close
+   * is asked again once the slide is over.
+   */
   async fecharMenu(): Promise<void> {
+    if (await this.menuController.close()) return;
+    for (let espera = 0; espera < ESPERA_MAXIMA_MENU_MS && (await this.menuController.isAnimating());) {
+      await new Promise((fim) => setTimeout(fim, PASSO_ESPERA_MENU_MS));
+      espera += PASSO_ESPERA_MENU_MS;
+    }
     await this.menuController.close();
   }
 

@@ -44,7 +44,7 @@ export interface AmbienteSessao {
   readonly push: { obterToken: ReturnType<typeof vi.fn> };
   readonly geolocalizacao: { obterPosicaoAtual: ReturnType<typeof vi.fn> };
   readonly exibicaoErro: { exibirErro: ReturnType<typeof vi.fn> };
-  readonly menuController: { close: ReturnType<typeof vi.fn> };
+  readonly menuController: { close: ReturnType<typeof vi.fn>; isAnimating: ReturnType<typeof vi.fn> };
   readonly carregamentos: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
   /** The alerts asked of the toolkit, with their buttons. */
   readonly alertas: AlertOptions[];
@@ -84,7 +84,7 @@ export async function criarAmbienteSessao(): Promise<AmbienteSessao> {
         .mockResolvedValue({ timestamp: 0, coords: { latitude: -23.5, longitude: -46.6, accuracy: 5 } }),
     },
     exibicaoErro: { exibirErro: vi.fn() },
-    menuController: { close: vi.fn().mockResolvedValue(true) },
+    menuController: { close: vi.fn().mockResolvedValue(true), isAnimating: vi.fn().mockResolvedValue(false) },
     carregamentos,
     alertas,
     linhasUsuario: async () =>
