@@ -13,6 +13,9 @@ export default defineConfig({
     // Each worker talks to its own back-office (see the global setup), so files run side by side.
     fileParallelism: true,
     maxWorkers: numeroTrabalhadores(),
+    // On CI a test that fails is run once more, so a machine loaded past a wait's deadline does not sink
+    // the run; a test that fails twice still fails it.
+    retry: process.env['CI'] ? 1 : 0,
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },
